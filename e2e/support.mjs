@@ -1,0 +1,72 @@
+// Shared steps of the browser tests.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from './chromium.mjs';
+
+export const baseUrl = process.env.BASE_URL ?? 'http://127.0.0.1:8081';
+export const codes = {
+  technician: process.env.TECHNICIAN_CODE ?? '111111',
+  delivery: process.env.DELIVERY_CODE ?? '222222',
+  admin: process.env.ADMIN_CODE ?? '333333',
+};
+
+const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+export { launchChromium };
+
+/**
+ * Opens the app in a fresh phone-sized context with touch, and records what the page
+ * writes to its console: `logs` for plain lines, `problems` for errors and warnings.
+ */
+export async function openApp(browser, { width = 400, height = 800 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    locale: 'de-DE',
+  });
+  const page = await context.newPage();
+  const logs = [];
+  const problems = [];
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type === 'log') logs.push(message.text());
+    else if (type === 'error' || type === 'warning') problems.push(`${type}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  await page.goto(baseUrl);
+  await loginHeading(page).waitFor();
+  return { context, page, logs, problems };
+}
+
+export const loginHeading = (page) => page.getByRole('heading', { name: 'Login', exact: true });
+
+export const codeBox = (page, index) =>
+  page.getByLabel(`Code digit ${index + 1} of 6`, { exact: true }).last();
+
+/** Taps the first box and types the code key by key, as a user does. */
+export async function typeCode(page, code) {
+  await codeBox(page, 0).tap();
+  await page.keyboard.type(code, { delay: 15 });
+}
+
+/** The digits the (topmost) login screen's boxes hold. */
+export async function codeDigits(page) {
+  const digits = [];
+  for (let i = 0; i < 6; i += 1) digits.push(await codeBox(page, i).inputValue());
+  return digits.join('');
+}
+
+export async function box(locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('element has no box');
+  return found;
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  baseUrl,
+  box,
+  codeBox,
+  codeDigits,
+  launchChromium,
+  loginHeading,
+  openApp,
+  screenshot,
+} from '../support.mjs';
+
+const messages = [
+  'Please enter your name.',
+  'Please enter a valid number.',
+  'Please enter a valid email.',
+  'Please enter a valid Password.',
+  'Please enter your address.',
+];
+
+const registerHeading = (page) => page.getByRole('heading', { name: 'Register' });
+
+async function openForm(page) {
+  await page.getByRole('button', { name: 'Delivery' }).tap();
+  await registerHeading(page).waitFor();
+}
+
+describe('registration form', () => {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser.close());
+
+  it('validates on "Apply" and keeps what was typed', async () => {
+    const { page, problems, context } = await openApp(browser);
+    await openForm(page);
+    await screenshot(page, 'form-400x800');
+    await page.getByRole('button', { name: 'Apply' }).tap();
+    for (const message of messages) await page.getByText(message).waitFor();
+    await screenshot(page, 'form-400x800-errors');
+
+    await page.getByLabel('Username').fill(' ');
+    await page.getByLabel('CPR Number').fill('880112345');
+    assert.equal(await page.getByLabel('CPR Number').getAttribute('type'), 'password');
+    assert.notEqual(await page.getByLabel('Address').getAttribute('type'), 'password');
+    await page.getByRole('button', { name: 'Apply' }).tap();
+    await page.getByText(messages[0]).waitFor({ state: 'detached' });
+    await page.getByText(messages[3]).waitFor({ state: 'detached' });
+    for (const message of [messages[1], messages[2], messages[4]]) {
+      assert.ok(await page.getByText(message).isVisible());
+    }
+    assert.equal(await page.getByLabel('CPR Number').inputValue(), '880112345');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('sizes its boxes as fractions of the screen', async () => {
+    const { page, context } = await openApp(browser);
+    await openForm(page);
+    const field = await box(page.getByLabel('Username'));
+    const apply = await box(page.getByRole('button', { name: 'Apply' }));
+    assert.equal(Math.round(apply.width), 360);
+    assert.equal(Math.round(apply.height), 56);
+    assert.ok(field.x >= 20 && field.x + field.width <= 380);
+    await context.close();
+  });
+
+  it('replaces itself with a new login screen; Back pops one login screen at a time', async () => {
+    const { page, logs, problems, context } = await openApp(browser);
+    await codeBox(page, 0).tap();
+    await page.keyboard.type('98');
+    await openForm(page);
+    await page.getByRole('link', { name: 'Already have an account? Login' }).tap();
+    await registerHeading(page).waitFor({ state: 'detached' });
+    await loginHeading(page).last().waitFor();
+    assert.deepEqual(logs, ['checking', 'asda', 'checking']);
+    assert.equal(await codeDigits(page), '', 'the new login screen starts empty');
+
+    await page.goBack();
+    await page.waitForFunction(
+      () => document.querySelectorAll('input[aria-label="Code digit 1 of 6"]').length === 1,
+    );
+    assert.equal(await codeDigits(page), '98', 'the first login screen keeps its digits');
+    assert.equal(page.url(), `${baseUrl}/`);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('fits a short screen with its fields inside the width', async () => {
+    const { page, problems, context } = await openApp(browser, { width: 320, height: 568 });
+    await openForm(page);
+    await screenshot(page, 'form-320x568');
+    const apply = await box(page.getByRole('button', { name: 'Apply' }));
+    assert.equal(Math.round(apply.width), 288);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  baseUrl,
+  box,
+  codeBox,
+  codeDigits,
+  codes,
+  launchChromium,
+  loginHeading,
+  openApp,
+  screenshot,
+  typeCode,
+} from '../support.mjs';
+
+describe('login screen', () => {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser.close());
+
+  it('opens on the login screen in English, at the bare address', async () => {
+    const { page, logs, problems, context } = await openApp(browser);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+    assert.equal(page.url(), `${baseUrl}/`);
+    assert.deepEqual(logs, ['checking']);
+    await screenshot(page, 'login-400x800');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  for (const [role, name] of [
+    ['technician', 'techHome'],
+    ['delivery', 'DeliveryHome'],
+    ['admin', 'FirstHome'],
+  ]) {
+    it(`opens the ${role} home for its code; Back returns with the digits kept`, async () => {
+      const { page, logs, problems, context } = await openApp(browser);
+      await typeCode(page, codes[role]);
+      await page.getByText(name, { exact: true }).waitFor();
+      assert.equal(page.url(), `${baseUrl}/`);
+      assert.deepEqual(logs, ['checking', 'Completed: ']);
+
+      await page.goBack();
+      await loginHeading(page).waitFor();
+      await page.getByText(name, { exact: true }).waitFor({ state: 'hidden' });
+      assert.equal(await codeDigits(page), codes[role]);
+      assert.equal(page.url(), `${baseUrl}/`);
+
+      // Retyping the last digit reports the same code again.
+      await codeBox(page, 5).tap();
+      await page.keyboard.type(codes[role].at(-1));
+      await page.getByText(name, { exact: true }).waitFor();
+      assert.deepEqual(logs, ['checking', 'Completed: ', 'Completed: ']);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
+  it('ignores a wrong code, refuses letters and never logs a code', async () => {
+    const { page, logs, problems, context } = await openApp(browser);
+    await codeBox(page, 0).tap();
+    await page.keyboard.type('12ab3456', { delay: 15 });
+    assert.equal(await codeDigits(page), '123456');
+    await page.waitForTimeout(300);
+    assert.ok(await loginHeading(page).isVisible());
+    assert.deepEqual(logs, ['checking', 'Completed: ']);
+
+    // Backspace on an empty box moves back to the one before it.
+    await codeBox(page, 5).tap();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    assert.equal(await codeDigits(page), '1234');
+    assert.ok(logs.every((line) => !/\d{4}/.test(line)));
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('fills all boxes from a pasted code', async () => {
+    const { page, context } = await openApp(browser);
+    await codeBox(page, 0).tap();
+    await page.evaluate((code) => {
+      const input = document.activeElement;
+      const data = new DataTransfer();
+      data.setData('text/plain', code);
+      input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+      // Browsers insert pasted text themselves; do what they do.
+      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      setter.call(input, code);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }, codes.admin);
+    await page.getByText('FirstHome', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('lays out the code field and apply buttons as fractions of the screen', async () => {
+    const { page, context } = await openApp(browser);
+    const first = await box(codeBox(page, 0));
+    const last = await box(codeBox(page, 5));
+    assert.equal(first.width, 45);
+    // Six boxes spread with equal space around each in a 320-wide field centred on 400.
+    const spacing = (320 - 6 * 45) / 6;
+    assert.ok(Math.abs(first.x - (40 + spacing / 2)) <= 1, `first box at ${first.x}`);
+    assert.ok(Math.abs(last.x + last.width - (360 - spacing / 2)) <= 1, `last box ends ${last.x}`);
+    for (const name of ['Technician', 'Delivery']) {
+      const button = await box(page.getByRole('button', { name, exact: true }));
+      assert.equal(Math.round(button.width), 160);
+      assert.equal(Math.round(button.height), 56);
+    }
+    const technician = await box(page.getByRole('button', { name: 'Technician' }));
+    assert.equal(Math.round(technician.x), 24);
+    await context.close();
+  });
+
+  it('scrolls on a short screen and keeps every box inside it', async () => {
+    const { page, problems, context } = await openApp(browser, { width: 320, height: 568 });
+    const first = await box(codeBox(page, 0));
+    const last = await box(codeBox(page, 5));
+    assert.ok(first.x >= 32 && last.x + last.width <= 288, 'boxes stay in the 0.8 W field');
+    await screenshot(page, 'login-320x568');
+    await page.getByText('Powered By').scrollIntoViewIfNeeded();
+    assert.ok(await page.getByText('Powered By').isVisible());
+    await screenshot(page, 'login-320x568-scrolled');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('changes nothing for "Technician", "Forget Pin?" and the fingerprint', async () => {
+    const { page, logs, context } = await openApp(browser);
+    const entries = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'Technician' }).tap();
+    await page.getByRole('link', { name: 'Forget Pin?' }).tap();
+    await page.getByRole('img', { name: 'Fingerprint' }).first().tap();
+    await page.waitForTimeout(300);
+    assert.ok(await loginHeading(page).isVisible());
+    assert.equal(await page.evaluate(() => history.length), entries);
+    assert.deepEqual(logs, ['checking']);
+    await context.close();
+  });
+});

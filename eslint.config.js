@@ -1,0 +1,38 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'ios/*', 'android/*', '.expo/*', 'bench/results/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Screens draw text and taps through the app's own wrappers (fonts, roles, labels).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+              message: 'Use AppText and Tappable from src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['config/**/*.test.js'],
+    languageOptions: { globals: require('globals').jest },
+  },
+  {
+    files: ['src/components/AppText.tsx', 'src/components/Tappable.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

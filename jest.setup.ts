@@ -1,0 +1,21 @@
+// Fonts count as loaded, so screens render at once (and icon fonts raise no act() warnings).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+  loadAsync: () => Promise.resolve(),
+}));
+
+// The build settings a development run gets: the documented default role codes.
+jest.mock('expo-constants', () => {
+  const { resolveRoleCodes } = jest.requireActual('./config/roleCodes');
+  const roleCodes = resolveRoleCodes({}, { isProduction: false, salt: 'test-salt' });
+  const constants = { expoConfig: { name: 'IT Staff', extra: { roleCodes } } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// Insets are measured natively; the package's own mock gives fixed metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

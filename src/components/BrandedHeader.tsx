@@ -1,0 +1,99 @@
+import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { images } from '../images';
+import { colors, useScreen } from '../theme';
+import { Icon } from './Icon';
+import { Tappable } from './Tappable';
+
+/** Height of the toolkit's standard top bar. */
+export const toolbarHeight = 56;
+
+export type BrandedHeaderProps =
+  | { variant: 'shell'; onDrawerPress: () => void }
+  | { variant: 'details'; onBack: () => void }
+  | { variant: 'plain' };
+
+/** Width to height of the title graphic, images/ssw.png. */
+const titleAspect = 3;
+
+/** The branded top bar of the shell, details and delivery screens. */
+export function BrandedHeader(props: BrandedHeaderProps) {
+  const { W } = useScreen();
+  const { top } = useSafeAreaInsets();
+  const titleWidth = 0.25 * W;
+
+  return (
+    <View style={{ paddingTop: top }}>
+      <ImageBackground
+        source={images.nav}
+        resizeMode="cover"
+        style={[styles.bar, props.variant === 'shell' && styles.shellCorner]}
+        accessibilityRole="header"
+      >
+        <View style={styles.leading}>
+          <LeadingControl {...props} />
+        </View>
+        <Image
+          source={images.ssw}
+          resizeMode="cover"
+          style={{ width: titleWidth, height: titleWidth / titleAspect }}
+          accessibilityRole="image"
+          accessibilityLabel="IT Staff"
+        />
+      </ImageBackground>
+    </View>
+  );
+}
+
+function LeadingControl(props: BrandedHeaderProps) {
+  switch (props.variant) {
+    case 'shell':
+      return (
+        <Tappable
+          role="button"
+          label="Open navigation menu"
+          onPress={props.onDrawerPress}
+          style={styles.iconButton}
+        >
+          <Image source={images.drawer} style={styles.drawerIcon} />
+        </Tappable>
+      );
+    case 'details':
+      return (
+        <Tappable role="button" label="Back" onPress={props.onBack} style={styles.iconButton}>
+          <Icon
+            name={Platform.OS === 'ios' ? 'arrowBackIos' : 'arrowBack'}
+            size={24}
+            color={colors.onBrand}
+          />
+        </Tappable>
+      );
+    case 'plain':
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: toolbarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  shellCorner: { borderBottomLeftRadius: 20 },
+  leading: {
+    position: 'absolute',
+    left: 4,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  iconButton: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  drawerIcon: { width: 20, height: 20, tintColor: colors.onBrand },
+});

@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ApplyForm } from './form';
+import { captureConsole, renderScreen } from './test/render';
+
+const hints = ['Username', '3388 4272', 'Email', 'CPR Number', 'Address'];
+const messages = [
+  'Please enter your name.',
+  'Please enter a valid number.',
+  'Please enter a valid email.',
+  'Please enter a valid Password.',
+  'Please enter your address.',
+];
+
+const field = (hint: string) => screen.getByLabelText(hint);
+const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+const shownMessages = () => messages.filter((message) => screen.queryByText(message) !== null);
+
+describe('ApplyForm', () => {
+  it('shows nothing to mend before "Apply" is tapped', () => {
+    renderScreen(ApplyForm, 'ApplyForm');
+    expect(shownMessages()).toEqual([]);
+  });
+
+  it('marks every empty field when "Apply" is tapped', () => {
+    renderScreen(ApplyForm, 'ApplyForm');
+    apply();
+    expect(shownMessages()).toEqual(messages);
+  });
+
+  it('accepts a single blank and drops a message once the field holds a character', () => {
+    renderScreen(ApplyForm, 'ApplyForm');
+    apply();
+    fireEvent.changeText(field('Username'), ' ');
+    fireEvent.changeText(field('Address'), 'x');
+    expect(shownMessages()).toEqual(messages);
+    apply();
+    expect(shownMessages()).toEqual(messages.slice(1, 4));
+  });
+
+  it('keeps every text when all rules are met', () => {
+    renderScreen(ApplyForm, 'ApplyForm');
+    hints.forEach((hint, index) => fireEvent.changeText(field(hint), `value ${index}`));
+    apply();
+    expect(shownMessages()).toEqual([]);
+    hints.forEach((hint, index) => expect(field(hint).props.value).toBe(`value ${index}`));
+  });
+
+  it('hides the CPR number and shows every other field in clear', () => {
+    renderScreen(ApplyForm, 'ApplyForm');
+    hints.forEach((hint) =>
+      expect(Boolean(field(hint).props.secureTextEntry)).toBe(hint === 'CPR Number'),
+    );
+  });
+
+  it('replaces itself with a new login screen from the login link', () => {
+    const log = captureConsole();
+    const { navigation } = renderScreen(ApplyForm, 'ApplyForm');
+    fireEvent.press(screen.getByRole('link', { name: 'Already have an account? Login' }));
+    expect(log.lines()).toEqual(['asda']);
+    expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
+    expect(navigation.push).not.toHaveBeenCalled();
+    log.restore();
+  });
+});

@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { AppText } from './components/AppText';
+import { DashedBox } from './components/DashedBox';
+import { Icon } from './components/Icon';
+import { OutlinedField } from './components/OutlinedField';
+import { Tappable } from './components/Tappable';
+import { images } from './images';
+import type { ScreenProps } from './navigation/types';
+import { debugLog } from './platform/debugConsole';
+import { colors, useScreen } from './theme';
+
+type FieldId = 'name' | 'number' | 'email' | 'password' | 'address';
+
+type FieldSpec = {
+  id: FieldId;
+  hint: string;
+  /** Shown when the field is empty and the form is validated. */
+  message: string;
+  textSize?: number;
+  focusedBorderWidth?: number;
+  isObscured?: boolean;
+  hasPhonePrefix?: boolean;
+};
+
+const fields: readonly FieldSpec[] = [
+  { id: 'name', hint: 'Username', message: 'Please enter your name.', textSize: 14 },
+  {
+    id: 'number',
+    hint: '3388 4272',
+    message: 'Please enter a valid number.',
+    textSize: 14,
+    hasPhonePrefix: true,
+  },
+  { id: 'email', hint: 'Email', message: 'Please enter a valid email.' },
+  {
+    id: 'password',
+    hint: 'CPR Number',
+    message: 'Please enter a valid Password.',
+    focusedBorderWidth: 1.25,
+    isObscured: true,
+  },
+  {
+    id: 'address',
+    hint: 'Address',
+    message: 'Please enter your address.',
+    focusedBorderWidth: 1.25,
+  },
+];
+
+type Values = Record<FieldId, string>;
+type Errors = Record<FieldId, string | null>;
+
+const emptyValues: Values = { name: '', number: '', email: '', password: '', address: '' };
+const noErrors: Errors = { name: null, number: null, email: null, password: null, address: null };
+
+/** Every field needs at least one character; blanks count. */
+export function validateApplyForm(values: Values): Errors {
+  const errors = { ...noErrors };
+  for (const field of fields) errors[field.id] = values[field.id].length > 0 ? null : field.message;
+  return errors;
+}
+
+/** The application form for new staff. Nothing is sent or stored: there is no server. */
+export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
+  const { W, H } = useScreen();
+  const [values, setValues] = useState(emptyValues);
+  const [errors, setErrors] = useState(noErrors);
+
+  const goToLogin = () => {
+    debugLog('asda');
+    navigation.replace('LoginScreen');
+  };
+
+  return (
+    <ImageBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
+      <View style={{ height: 0.19 * H }} />
+      <AppText
+        accessibilityRole="header"
+        font="UbuntuBold"
+        size={25}
+        color={colors.brand}
+        style={styles.heading}
+      >
+        Register
+      </AppText>
+      <View style={{ height: 0.03 * H }} />
+      {fields.map((field) => (
+        <View key={field.id} style={[styles.fieldSlot, { marginBottom: 0.01 * H }]}>
+          <OutlinedField
+            hint={field.hint}
+            value={values[field.id]}
+            onChangeText={(text) => setValues((current) => ({ ...current, [field.id]: text }))}
+            width={0.9 * W}
+            height={0.08 * H}
+            textSize={field.textSize}
+            focusedBorderWidth={field.focusedBorderWidth}
+            isObscured={field.isObscured}
+            error={errors[field.id]}
+            prefix={field.hasPhonePrefix ? <PhonePrefix width={0.2 * W} /> : undefined}
+          />
+        </View>
+      ))}
+      <DashedBox
+        width={0.9 * W}
+        height={0.065 * H}
+        radius={10}
+        color={colors.border}
+        style={styles.centred}
+      >
+        <View style={styles.cvRow}>
+          <View style={styles.cvLabel}>
+            <Icon name="attachFile" size={24} color={colors.brand} />
+            <AppText font="UbuntuRegular" color={colors.brand} style={styles.cvText}>
+              Attach your CV
+            </AppText>
+          </View>
+          <View style={styles.browse}>
+            <AppText font="UbuntuRegular" color={colors.brand}>
+              Browse
+            </AppText>
+          </View>
+        </View>
+      </DashedBox>
+      <View style={{ height: 0.02 * H }} />
+      <Tappable
+        role="button"
+        label="Apply"
+        onPress={() => setErrors(validateApplyForm(values))}
+        style={[styles.apply, { width: 0.9 * W, height: 0.07 * H }]}
+      >
+        <AppText font="UbuntuRegular" size={15} weight="700" color={colors.onBrand}>
+          Apply
+        </AppText>
+      </Tappable>
+      <View style={{ height: 0.04 * H }} />
+      <View style={styles.loginLine}>
+        <Tappable role="link" label="Already have an account? Login" onPress={goToLogin}>
+          <AppText font="UbuntuRegular" color={colors.prompt}>
+            {'Already have an account? '}
+            <AppText font="UbuntuRegular" color={colors.brand}>
+              {' Login'}
+            </AppText>
+          </AppText>
+        </Tappable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+function PhonePrefix({ width }: { width: number }) {
+  // At least its contents' width, so "+ 973" stays whole on the narrowest phones.
+  return (
+    <View style={[styles.prefix, { minWidth: width }]}>
+      <Image source={images.flag} resizeMode="contain" style={styles.flag} />
+      <View style={styles.prefixGap} />
+      <AppText font="UbuntuRegular" size={14} color={colors.hint} numberOfLines={1}>
+        + 973
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  heading: { marginLeft: 25 },
+  fieldSlot: { alignItems: 'center' },
+  centred: { alignSelf: 'center' },
+  cvRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 8,
+  },
+  cvLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  cvText: { marginLeft: 5, flexShrink: 1 },
+  browse: { backgroundColor: colors.browseFill, borderRadius: 7, padding: 8 },
+  apply: {
+    alignSelf: 'center',
+    backgroundColor: colors.brand,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginLine: { alignItems: 'center', paddingRight: 17 },
+  prefix: { flexDirection: 'row', alignItems: 'center', marginLeft: 13 },
+  flag: { width: 25, height: 15 },
+  prefixGap: { width: 7 },
+});

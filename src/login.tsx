@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+
+import { checkFinger, emptyFingerprintState } from './auth/fingerprintCheck';
+import { roleForCode } from './auth/roleSelection';
+import { AppText } from './components/AppText';
+import { CodeField } from './components/CodeField';
+import { ignoreTap, Tappable } from './components/Tappable';
+import { images } from './images';
+import type { ScreenName, ScreenProps } from './navigation/types';
+import type { Role } from './platform/buildSettings';
+import { debugLog } from './platform/debugConsole';
+import { secureStore } from './platform/secureStore';
+import { colors, useScreen } from './theme';
+
+const homeScreenOf: Record<Role, ScreenName> = {
+  technician: 'techHome',
+  delivery: 'DeliveryHome',
+  admin: 'FirstHome',
+};
+
+/** The first screen: the six-digit code chooses the role whose home screen opens. */
+export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
+  const { W, H } = useScreen();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const fingerprint = useRef(emptyFingerprintState());
+
+  useEffect(() => {
+    let isMounted = true;
+    void checkFinger(secureStore, fingerprint.current, () => {
+      if (isMounted) rebuild();
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const selectRole = useCallback(
+    (code: string) => {
+      debugLog('Completed: ');
+      const role = roleForCode(code);
+      if (role !== null) navigation.push(homeScreenOf[role]);
+    },
+    [navigation],
+  );
+
+  return (
+    <ImageBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image
+          source={images.it1}
+          style={styles.illustration}
+          accessibilityRole="image"
+          accessibilityLabel="IT equipment and repair"
+        />
+        <View style={{ height: 0.01 * H }} />
+        <AppText
+          accessibilityRole="header"
+          font="UbuntuBold"
+          size={24}
+          color={colors.brand}
+          style={styles.indent}
+        >
+          Login
+        </AppText>
+        <View style={{ height: 0.01 * H }} />
+        <AppText font="UbuntuRegular" size={15} color={colors.prompt} style={styles.indent}>
+          Please enter the 6 digit code.
+        </AppText>
+        <View style={{ height: 0.03 * H }} />
+        <View style={[styles.centred, { width: 0.8 * W }]}>
+          <CodeField length={6} boxWidth={45} width={0.8 * W} onComplete={selectRole} />
+        </View>
+        <View style={{ height: 0.03 * H }} />
+        <Tappable role="link" label="Forget Pin?" onPress={ignoreTap}>
+          <AppText size={12.9} weight="400" color={colors.brand} style={styles.forgetPin}>
+            Forget Pin?
+          </AppText>
+        </Tappable>
+        <View style={{ height: 0.05 * H }} />
+        <Image
+          source={images.finger}
+          style={styles.finger}
+          accessibilityRole="image"
+          accessibilityLabel="Fingerprint"
+        />
+        <View style={{ height: 0.06 * H }} />
+        <AppText
+          font="UbuntuRegular"
+          size={20}
+          weight="600"
+          color={colors.brand}
+          style={styles.applyFor}
+        >
+          Apply For
+        </AppText>
+        <View style={{ height: 0.03 * H }} />
+        <View style={styles.applyRow}>
+          <ApplyButton title="Technician" width={0.4 * W} height={0.07 * H} onPress={ignoreTap} />
+          <View style={styles.applyGap} />
+          <ApplyButton
+            title="Delivery"
+            width={0.4 * W}
+            height={0.07 * H}
+            onPress={() => navigation.push('ApplyForm')}
+          />
+        </View>
+        <View style={{ height: 0.03 * H }} />
+        <View style={[styles.strip, { height: 0.03 * H }]}>
+          <AppText size={11.5} color={colors.caption}>
+            Powered By
+          </AppText>
+        </View>
+        <View style={[styles.strip, { height: 0.102 * W }]}>
+          <Image
+            source={images.poweredBy}
+            resizeMode="contain"
+            style={{ width: 115, height: Math.min(115, 0.102 * W) }}
+            accessibilityRole="image"
+            accessibilityLabel="Powered by"
+          />
+        </View>
+        <View style={{ height: 0.03 * H }} />
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+type ApplyButtonProps = { title: string; width: number; height: number; onPress: () => void };
+
+function ApplyButton({ title, width, height, onPress }: ApplyButtonProps) {
+  return (
+    <Tappable
+      role="button"
+      label={title}
+      onPress={onPress}
+      style={[styles.applyButton, { width, height }]}
+    >
+      <AppText font="UbuntuMedium" size={15} color={colors.brand} numberOfLines={1}>
+        {title}
+      </AppText>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'stretch' },
+  illustration: { width: 140, height: 140, marginTop: 100, alignSelf: 'center' },
+  indent: { marginLeft: 20 },
+  centred: { alignSelf: 'center' },
+  forgetPin: { textAlign: 'right', marginRight: 34 },
+  finger: { height: 70, width: 70, alignSelf: 'center' },
+  applyFor: { textAlign: 'center', paddingLeft: 10, paddingRight: 2 },
+  applyRow: { flexDirection: 'row', marginLeft: 24 },
+  applyGap: { width: 15 },
+  applyButton: {
+    backgroundColor: colors.white,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { alignItems: 'center', justifyContent: 'center' },
+});

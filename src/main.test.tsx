@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { DeviceEventEmitter } from 'react-native';
+
+import { MyApp } from './main';
+
+// The default preset is iOS, where the back button does nothing: use Android's handler.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+const box = (index: number) => screen.getAllByLabelText(`Code digit ${index + 1} of 6`).at(-1)!;
+
+function typeDigits(code: string) {
+  [...code].forEach((digit, index) => fireEvent.changeText(box(index), digit));
+}
+
+async function renderApp() {
+  render(<MyApp />);
+  await act(async () => undefined);
+}
+
+describe('MyApp', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on the login screen', async () => {
+    await renderApp();
+    expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
+  });
+
+  it.each([
+    ['111111', 'techHome'],
+    ['222222', 'DeliveryHome'],
+    ['333333', 'FirstHome'],
+  ])('pushes the home screen for %s above the login screen', async (code, name) => {
+    await renderApp();
+    typeDigits(code);
+    await act(async () => undefined);
+    expect(screen.getByText(name)).toBeTruthy();
+    pressBack();
+    await act(async () => undefined);
+    expect(screen.queryByText(name)).toBeNull();
+    expect([0, 1, 2, 3, 4, 5].map((index) => box(index).props.value).join('')).toBe(code);
+  });
+
+  it('leaves two login screens after a round trip through the form', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('link', { name: 'Already have an account? Login' }));
+    await act(async () => undefined);
+    expect(screen.getAllByText('Login', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByText('Register', { includeHiddenElements: true })).toBeNull();
+    pressBack();
+    await act(async () => undefined);
+    expect(screen.getAllByText('Login', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});

@@ -1,0 +1,42 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ScreenName, ScreenProps } from '../navigation/types';
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A navigation object that records what a screen asks of the stack. */
+export function fakeNavigation() {
+  return { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+}
+
+/** Renders one screen on its own, with a recording navigation object. */
+export function renderScreen<Name extends ScreenName>(
+  Screen: ComponentType<ScreenProps<Name>>,
+  name: Name,
+) {
+  const navigation = fakeNavigation();
+  const props = {
+    navigation,
+    route: { key: `${name}-test`, name, params: undefined },
+  } as unknown as ScreenProps<Name>;
+  const view = render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <Screen {...props} />
+    </SafeAreaProvider>,
+  );
+  return { ...view, navigation };
+}
+
+/** Collects console.log lines for the length of a test. */
+export function captureConsole() {
+  const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  return {
+    lines: () => spy.mock.calls.map((call) => call.map(String).join(' ')),
+    restore: () => spy.mockRestore(),
+  };
+}

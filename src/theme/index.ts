@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { bodyFontSize, fontAssets, type FontFamily } from './fonts';
+export { useScreen } from './screen';

@@ -1,6 +1,7 @@
 // Browser tests: builds the web export, serves it on 127.0.0.1 and runs every
 // e2e/tests/*.test.mjs in the system's Chromium.
 //   node e2e/run.mjs [--no-build] [test files...]
+// E2E_DIST chooses the export folder (default dist/).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -23,9 +24,10 @@ const roleCodes = {
 };
 
 const chromiumPath = findChromium();
+const distDir = path.resolve(root, process.env.E2E_DIST || 'dist');
 
 if (!skipBuild) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...roleCodes, CI: '1' },
@@ -33,7 +35,7 @@ if (!skipBuild) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = await serveStatic(path.join(root, 'dist'));
+const server = await serveStatic(distDir);
 const testDir = path.join(root, 'e2e', 'tests');
 const tests = files.length
   ? files

@@ -70,3 +70,46 @@ export async function screenshot(page, name) {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
+
+/** Signs in with a role's code and waits for its home screen's bottom item. */
+export async function signIn(page, role, firstItem) {
+  await typeCode(page, codes[role]);
+  if (firstItem) await page.getByRole('tab', { name: firstItem, exact: true }).waitFor();
+}
+
+/** A horizontal touch swipe, as a finger does it (CDP touch events, several moves). */
+export async function swipe(page, { fromX, toX, y, steps = 8 }) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+  for (let i = 1; i <= steps; i += 1) {
+    const x = fromX + ((toX - fromX) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Whether a tab (by its accessible name) is the selected one, on the page shown. */
+export async function selectedTabName(page, names) {
+  for (const name of names) {
+    const tabs = page.getByRole('tab', { name, exact: true, selected: true });
+    if ((await tabs.count()) > 0) return name;
+  }
+  return null;
+}
+
+/** Something only the role's home screen shows. */
+export function homeMarker(page, role) {
+  switch (role) {
+    case 'admin':
+      return page.getByRole('tab', { name: 'Settings', exact: true });
+    case 'technician':
+      return page.getByText('techHome', { exact: true });
+    case 'delivery':
+      return page.getByText('DeliveryHome', { exact: true });
+    default:
+      throw new Error(`no such role: ${role}`);
+  }
+}

@@ -34,18 +34,25 @@ describe('MyApp', () => {
     expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
   });
 
+  // Something only each home screen shows.
+  const homeMarkers = {
+    techHome: () => screen.queryByText('techHome'),
+    DeliveryHome: () => screen.queryByText('DeliveryHome'),
+    FirstHome: () => screen.queryByRole('tab', { name: 'Settings' }),
+  };
+
   it.each([
     ['111111', 'techHome'],
     ['222222', 'DeliveryHome'],
     ['333333', 'FirstHome'],
-  ])('pushes the home screen for %s above the login screen', async (code, name) => {
+  ] as const)('pushes the home screen for %s above the login screen', async (code, name) => {
     await renderApp();
     typeDigits(code);
     await act(async () => undefined);
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(homeMarkers[name]()).not.toBeNull();
     pressBack();
     await act(async () => undefined);
-    expect(screen.queryByText(name)).toBeNull();
+    expect(homeMarkers[name]()).toBeNull();
     expect([0, 1, 2, 3, 4, 5].map((index) => box(index).props.value).join('')).toBe(code);
   });
 

@@ -7,6 +7,7 @@ import {
   codeBox,
   codeDigits,
   codes,
+  homeMarker,
   launchChromium,
   loginHeading,
   openApp,
@@ -31,28 +32,24 @@ describe('login screen', () => {
     await context.close();
   });
 
-  for (const [role, name] of [
-    ['technician', 'techHome'],
-    ['delivery', 'DeliveryHome'],
-    ['admin', 'FirstHome'],
-  ]) {
+  for (const role of ['technician', 'delivery', 'admin']) {
     it(`opens the ${role} home for its code; Back returns with the digits kept`, async () => {
       const { page, logs, problems, context } = await openApp(browser);
       await typeCode(page, codes[role]);
-      await page.getByText(name, { exact: true }).waitFor();
+      await homeMarker(page, role).waitFor();
       assert.equal(page.url(), `${baseUrl}/`);
       assert.deepEqual(logs, ['checking', 'Completed: ']);
 
       await page.goBack();
       await loginHeading(page).waitFor();
-      await page.getByText(name, { exact: true }).waitFor({ state: 'hidden' });
+      await homeMarker(page, role).waitFor({ state: 'hidden' });
       assert.equal(await codeDigits(page), codes[role]);
       assert.equal(page.url(), `${baseUrl}/`);
 
       // Retyping the last digit reports the same code again.
       await codeBox(page, 5).tap();
       await page.keyboard.type(codes[role].at(-1));
-      await page.getByText(name, { exact: true }).waitFor();
+      await homeMarker(page, role).waitFor();
       assert.deepEqual(logs, ['checking', 'Completed: ', 'Completed: ']);
       assert.deepEqual(problems, []);
       await context.close();
@@ -92,7 +89,7 @@ describe('login screen', () => {
       setter.call(input, code);
       input.dispatchEvent(new Event('input', { bubbles: true }));
     }, codes.admin);
-    await page.getByText('FirstHome', { exact: true }).waitFor();
+    await homeMarker(page, 'admin').waitFor();
     await context.close();
   });
 

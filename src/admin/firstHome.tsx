@@ -1,10 +1,57 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
-import { ignoreTap } from '../components/Tappable';
-import type { ScreenProps } from '../navigation/types';
+import { useState } from 'react';
 
-/** The administrator's home. */
+import type { BottomNavItem } from '../components/BottomNavBar';
+import { ShellFrame } from '../components/ShellFrame';
+import { images } from '../images';
+import type { ScreenProps } from '../navigation/types';
+import { TechnicianData } from '../technician/technician';
+import { colors } from '../theme';
+import { DashboardScreen } from './dashboard';
+import { HomeScreen } from './home';
+import { userData as UserData } from './userData';
+
+// The selected item shows the picture whose name does not end in "active".
+const items = [
+  {
+    label: 'Home',
+    selectedIcon: images.ichome,
+    idleIcon: images.ichomeactive,
+    Body: DashboardScreen,
+  },
+  {
+    label: 'Services',
+    selectedIcon: images.icservice,
+    idleIcon: images.icserviceactive,
+    Body: HomeScreen,
+  },
+  {
+    label: 'Messages',
+    selectedIcon: images.icstore,
+    idleIcon: images.icstoreactive,
+    Body: UserData,
+  },
+  {
+    label: 'Settings',
+    selectedIcon: images.accountSelected,
+    idleIcon: images.icaccount,
+    Body: TechnicianData,
+  },
+] as const;
+
+/** The administrator's home: the body of the selected bottom item. */
 export function FirstHome(_props: ScreenProps<'FirstHome'>) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const navItems: BottomNavItem[] = items.map((item, index) => ({
+    label: item.label,
+    icon: index === selectedIndex ? item.selectedIcon : item.idleIcon,
+    activeColor: colors.navActive,
+    inactiveColor: colors.navInactive,
+  }));
+  const { Body } = items[selectedIndex] ?? items[0];
   return (
-    <ScreenPlaceholder name="FirstHome" header={{ variant: 'shell', onDrawerPress: ignoreTap }} />
+    <ShellFrame items={navItems} selectedIndex={selectedIndex} onSelect={setSelectedIndex}>
+      {/* A new index makes a new body; re-selecting the same item keeps this one. */}
+      <Body key={selectedIndex} />
+    </ShellFrame>
   );
 }

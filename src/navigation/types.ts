@@ -7,6 +7,8 @@ export type RootStackParamList = {
   FirstHome: undefined;
   techHome: undefined;
   DeliveryHome: undefined;
+  orderDetails: undefined;
+  orderDetails1: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

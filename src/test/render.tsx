@@ -1,7 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootStack } from '../navigation/RootStack';
 import type { ScreenName, ScreenProps } from '../navigation/types';
 
 const safeArea = {
@@ -39,4 +41,18 @@ export function captureConsole() {
     lines: () => spy.mock.calls.map((call) => call.map(String).join(' ')),
     restore: () => spy.mockRestore(),
   };
+}
+
+/**
+ * Renders the real stack with `first` as its bottom screen, for screens that use the
+ * navigation context (focus, back action, pushes).
+ */
+export function renderInStack(first: ScreenName) {
+  return render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <NavigationContainer>
+        <RootStack firstScreen={first} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
 }

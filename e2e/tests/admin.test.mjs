@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  box,
+  launchChromium,
+  loginHeading,
+  openApp,
+  screenshot,
+  selectedTabName,
+  signIn,
+  swipe,
+} from '../support.mjs';
+
+const navLabels = ['Home', 'Services', 'Messages', 'Settings'];
+const statusLabels = ['Pending', 'Active', 'Cancelled', 'Done'];
+const navItem = (page, name) => page.getByRole('tab', { name, exact: true });
+
+async function openShell(browser, size) {
+  const app = await openApp(browser, size);
+  await signIn(app.page, 'admin', 'Home');
+  return app;
+}
+
+async function tapNav(page, name) {
+  await navItem(page, name).tap();
+  // Let the 270 ms width animation finish.
+  await page.waitForTimeout(400);
+}
+
+describe('administrator shell', () => {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser.close());
+
+  it('animates the selected item to 130 wide and the others to 50', async () => {
+    const { page, problems, context } = await openShell(browser);
+    for (const selected of [...navLabels, 'Home']) {
+      await tapNav(page, selected);
+      for (const name of navLabels) {
+        const { width, height } = await box(navItem(page, name));
+        assert.equal(Math.round(width), name === selected ? 130 : 50, `${name} with ${selected}`);
+        assert.equal(Math.round(height), 44);
+      }
+    }
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('lays the dashboard out in fractions of the screen', async () => {
+    const { page, context } = await openShell(browser);
+    for (const label of ['Active: 2', 'Done: 11', 'Pending: 2', 'Cancelled: 1']) {
+      const tile = await box(page.getByLabel(label, { exact: true }));
+      assert.deepEqual([Math.round(tile.width), Math.round(tile.height)], [160, 80], label);
+    }
+    for (const name of ['Service', 'Product']) {
+      const selector = await box(page.getByRole('radio', { name }));
+      assert.deepEqual([Math.round(selector.width), Math.round(selector.height)], [160, 56]);
+    }
+    await screenshot(page, 'admin-dashboard-400x800');
+    await context.close();
+  });
+
+  it('ends the scrolled dashboard 15 below the last box', async () => {
+    const { page, context } = await openShell(browser, { width: 320, height: 568 });
+    const last = page.getByText('Cancelled Orders');
+    await last.scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    const bar = await box(navItem(page, 'Home'));
+    const charges = await box(page.getByText('BD 1800').last());
+    // Row margin 15 + box bottom 15 below the last text row.
+    const gap = bar.y - 6 - (charges.y + charges.height);
+    assert.ok(gap >= 29 && gap <= 32, `gap to the bar: ${gap}`);
+    await screenshot(page, 'admin-dashboard-320x568-end');
+    await context.close();
+  });
+
+  it('swipes between status pages and keeps one controller for all bars', async () => {
+    const { page, logs, problems, context } = await openShell(browser);
+    await tapNav(page, 'Services');
+    assert.deepEqual(
+      logs.filter((line) => line.startsWith('Current Index')),
+      Array(4).fill('Current Index: 0'),
+    );
+    await screenshot(page, 'admin-orders-pending-400x800');
+    await swipe(page, { fromX: 350, toX: 50, y: 500 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="tab"][aria-selected="true"]').length > 0,
+    );
+    await page.waitForTimeout(600);
+    assert.equal(await selectedTabName(page, statusLabels), 'Active');
+    await page.getByText('Active Order').waitFor();
+    await screenshot(page, 'admin-orders-active-400x800');
+
+    await page.getByRole('tab', { name: 'Done', exact: true }).first().tap();
+    await page.waitForTimeout(600);
+    assert.equal(await selectedTabName(page, statusLabels), 'Done');
+    assert.equal(logs.filter((line) => line.startsWith('Current Index')).length, 4);
+
+    // Another item and back: a new list, on its first tab again.
+    await tapNav(page, 'Home');
+    await tapNav(page, 'Services');
+    await page.waitForTimeout(300);
+    assert.equal(await selectedTabName(page, statusLabels), 'Pending');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('opens a card but not its arrow, and Back returns to the list unchanged', async () => {
+    const { page, problems, context } = await openShell(browser);
+    await tapNav(page, 'Services');
+    await page.getByRole('button', { name: 'Order arrow' }).first().tap();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('orderDetails1', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Order # IT2312, pending' }).first().tap();
+    await page.getByText('orderDetails1', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByText('orderDetails1', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('Pending Order').first().waitFor();
+    // The back arrow gave its history entry back: Back now leaves the shell.
+    await page.goBack();
+    await loginHeading(page).waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('closes the drawer first with Back, then returns to the login screen', async () => {
+    const { page, problems, context } = await openShell(browser);
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const menu = page.getByRole('menu', { name: 'Navigation menu' });
+    await menu.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'admin-drawer-400x800');
+    assert.equal(Math.round((await box(menu)).width), 304);
+    await page.goBack();
+    await menu.waitFor({ state: 'detached' });
+    assert.ok(await navItem(page, 'Home').isVisible());
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await menu.waitFor();
+    await page
+      .getByRole('button', { name: 'Close navigation menu' })
+      .tap({ position: { x: 380, y: 400 } });
+    await menu.waitFor({ state: 'detached' });
+    await page.goBack();
+    await loginHeading(page).waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  for (const [width, height] of [
+    [400, 800],
+    [320, 568],
+  ]) {
+    it(`shows every item at ${width} by ${height}`, async () => {
+      const { page, problems, context } = await openShell(browser, { width, height });
+      for (const name of navLabels) {
+        await tapNav(page, name);
+        await screenshot(page, `admin-${name.toLowerCase()}-${width}x${height}`);
+      }
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});

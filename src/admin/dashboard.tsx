@@ -1,0 +1,110 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { CountTile } from '../components/CountTile';
+import { TwoRunHeading } from '../components/TwoRunHeading';
+import { adminOrderCounts, adminStateTotals } from '../sample';
+import { colors, useScreen } from '../theme';
+
+/** The administrator's overview: orders per state and each state's totals. */
+export function DashboardScreen() {
+  const { W, H } = useScreen();
+  const tileRows = [adminOrderCounts.slice(0, 2), adminOrderCounts.slice(2, 4)];
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <View style={{ height: 0.03 * H }} />
+      <View style={styles.spread} accessibilityRole="radiogroup">
+        <View
+          accessible
+          accessibilityRole="radio"
+          accessibilityLabel="Service"
+          aria-checked
+          style={[styles.selector, styles.chosen, { width: 0.4 * W, height: 0.07 * H }]}
+        >
+          <AppText font="UbuntuRegular" size={13} color={colors.white}>
+            Service
+          </AppText>
+        </View>
+        <View
+          accessible
+          accessibilityRole="radio"
+          accessibilityLabel="Product"
+          aria-checked={false}
+          style={[styles.selector, styles.other, { width: 0.4 * W, height: 0.07 * H }]}
+        >
+          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+            Product
+          </AppText>
+        </View>
+      </View>
+      <View style={{ height: 0.01 * H }} />
+      <TwoRunHeading
+        first="Dashboard "
+        second="Panel"
+        firstSize={18}
+        secondSize={18}
+        style={styles.heading}
+      />
+      {tileRows.map((row) => (
+        <View key={row[0]!.state} style={[styles.spread, styles.tileRow]}>
+          {row.map(({ state, count, fill, text }) => (
+            <CountTile
+              key={state}
+              value={count}
+              label={state}
+              width={0.4 * W}
+              height={0.1 * H}
+              fill={fill}
+              textColor={text}
+            />
+          ))}
+        </View>
+      ))}
+      {adminOrderCounts.map(({ state }, position) => (
+        <View key={state} style={[styles.summary, position === 0 && styles.firstSummary]}>
+          <TwoRunHeading
+            first={`${state} `}
+            second="Orders"
+            firstSize={22}
+            secondSize={20}
+            style={[styles.summaryHeading, state === 'Pending' && styles.flushTop]}
+          />
+          <TotalRow label="Total Sale" value={adminStateTotals.totalSale} />
+          <View style={styles.divider} />
+          <TotalRow label="Technician Charges" value={adminStateTotals.technicianCharges} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function TotalRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.totalRow}>
+      <AppText font="UbuntuRegular">{label}</AppText>
+      <AppText font="UbuntuRegular">{value}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  selector: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  chosen: { backgroundColor: colors.brand },
+  other: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  heading: { marginLeft: 28, marginTop: 10, marginBottom: 15 },
+  tileRow: { margin: 8 },
+  summary: {
+    marginLeft: 28,
+    marginRight: 15,
+    marginBottom: 15,
+    backgroundColor: colors.summaryFill,
+    borderRadius: 10,
+  },
+  firstSummary: { marginTop: 15 },
+  summaryHeading: { margin: 15 },
+  flushTop: { marginTop: 0 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', margin: 15 },
+  divider: { height: 0.2, marginHorizontal: 10, backgroundColor: colors.divider },
+});

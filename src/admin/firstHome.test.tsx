@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Image } from 'react-native';
+
+import { images } from '../images';
+import { captureConsole, renderInStack } from '../test/render';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const navItem = (label: string) => screen.getByRole('tab', { name: label });
+const tapNav = (label: string) => fireEvent.press(navItem(label));
+/** The picture shown by each bottom item, in order. */
+const navIcons = () =>
+  ['Home', 'Services', 'Messages', 'Settings'].map(
+    (label) => navItem(label).findByType(Image).props.source,
+  );
+const statusTab = (label: string) =>
+  screen.getAllByRole('tab', { name: label, includeHiddenElements: true })[0]!;
+const selectedStatus = () =>
+  ['Pending', 'Active', 'Cancelled', 'Done'].find(
+    (label) =>
+      screen.queryAllByRole('tab', { name: label, selected: true, includeHiddenElements: true })
+        .length > 0,
+  );
+
+async function renderShell() {
+  renderInStack('FirstHome');
+  await act(async () => undefined);
+}
+
+describe('FirstHome', () => {
+  let log: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureConsole();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    log.restore();
+  });
+
+  it.each([
+    ['Home', [images.ichome, images.icserviceactive, images.icstoreactive, images.icaccount]],
+    ['Services', [images.ichomeactive, images.icservice, images.icstoreactive, images.icaccount]],
+    ['Messages', [images.ichomeactive, images.icserviceactive, images.icstore, images.icaccount]],
+    [
+      'Settings',
+      [images.ichomeactive, images.icserviceactive, images.icstoreactive, images.accountSelected],
+    ],
+  ])('pairs the icons when %s is selected', async (label, icons) => {
+    await renderShell();
+    tapNav(label);
+    expect(navIcons()).toEqual(icons);
+    expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['Home', 'Dashboard '],
+    ['Services', 'Pending '],
+    ['Messages', 'Customer '],
+    ['Settings', 'Technician '],
+  ])('shows the body of %s', async (label, heading) => {
+    await renderShell();
+    tapNav(label);
+    expect(screen.getAllByText(heading, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
+  it('keeps the order list and its tab when its item is tapped again', async () => {
+    await renderShell();
+    tapNav('Services');
+    fireEvent.press(statusTab('Active'));
+    tapNav('Services');
+    expect(selectedStatus()).toBe('Active');
+  });
+
+  it('makes a new order list, back on "Pending", after another item', async () => {
+    await renderShell();
+    tapNav('Services');
+    fireEvent.press(statusTab('Done'));
+    tapNav('Home');
+    tapNav('Services');
+    expect(selectedStatus()).toBe('Pending');
+  });
+
+  it('opens an empty drawer that the back action closes before leaving', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByLabelText('Navigation menu').children).toHaveLength(0);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
+    expect(screen.getByText('Dashboard ')).toBeTruthy();
+  });
+
+  it('closes the drawer by a tap beside it', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { captureConsole, renderInStack } from '../test/render';
+
+const all = { includeHiddenElements: true };
+const statusTab = (label: string) => screen.getAllByRole('tab', { name: label, ...all })[0]!;
+const selectedStatus = () =>
+  ['Pending', 'Active', 'Cancelled', 'Done'].find(
+    (label) =>
+      screen.queryAllByRole('tab', { name: label, selected: true, includeHiddenElements: true })
+        .length > 0,
+  );
+const indexLines = (lines: string[]) => lines.filter((line) => line.startsWith('Current Index: '));
+
+async function renderOrderList() {
+  renderInStack('FirstHome');
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
+}
+
+describe('HomeScreen', () => {
+  let log: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureConsole();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    log.restore();
+  });
+
+  it('writes one "Current Index" line per page when built, none on a change of tab', async () => {
+    await renderOrderList();
+    expect(indexLines(log.lines())).toEqual(Array(4).fill('Current Index: 0'));
+    fireEvent.press(statusTab('Cancelled'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(selectedStatus()).toBe('Cancelled');
+    expect(indexLines(log.lines())).toHaveLength(4);
+  });
+
+  it('lists six cards on "Pending" and "Active" only', async () => {
+    await renderOrderList();
+    expect(screen.getAllByRole('button', { name: 'Order # IT2312, pending', ...all })).toHaveLength(
+      6,
+    );
+    expect(screen.getAllByRole('button', { name: 'Order # IT2312, active', ...all })).toHaveLength(
+      6,
+    );
+    for (const heading of ['Cancelled Order', 'Done Order']) {
+      expect(screen.getByText(heading, all)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['pending', 'orderDetails1'],
+    ['active', 'orderDetails'],
+  ])('opens a %s card as %s, and its arrow opens nothing', async (kind, screenName) => {
+    await renderOrderList();
+    const arrows = screen.getAllByRole('button', { name: 'Order arrow', ...all });
+    fireEvent.press(kind === 'pending' ? arrows[0]! : arrows[6]!);
+    await act(async () => undefined);
+    expect(screen.queryByText(screenName)).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: `Order # IT2312, ${kind}`, ...all })[2]!);
+    await act(async () => undefined);
+    expect(screen.getByText(screenName)).toBeTruthy();
+  });
+
+  it('selects the page a swipe comes to rest on', async () => {
+    await renderOrderList();
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400 * 1.4, y: 0 } } });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    expect(selectedStatus()).toBe('Pending');
+    act(() => jest.advanceTimersByTime(200));
+    expect(selectedStatus()).toBe('Active');
+  });
+});

@@ -1,0 +1,145 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '../images';
+import { sampleOrder } from '../sample';
+import { colors, useScreen } from '../theme';
+import { AppText } from './AppText';
+import { ArrowButton, CardBox, IconText, OrderNumberChip, StatusBadge } from './OrderBits';
+import { Tappable } from './Tappable';
+
+type CardProps = { onOpen: () => void };
+
+/** A pending order in the administrator's list; the card opens the order's assignment. */
+export function PendingOrderCard({ onOpen }: CardProps) {
+  const { W, H } = useScreen();
+  const bottomGap = 20;
+  return (
+    <View style={{ width: W, paddingBottom: bottomGap }}>
+      <Tappable role="button" label={`${sampleOrder.listNumber}, pending`} onPress={onOpen}>
+        <CardBox style={[styles.card, { width: 0.9 * W, padding: 14 }]}>
+          <View style={styles.left}>
+            <OrderTitle />
+            <OrderNumberChip number={sampleOrder.number} size={13} />
+            <View style={styles.row}>
+              <IconText
+                icon={images.cal}
+                text={sampleOrder.date}
+                gap={0.02 * W}
+                size={13}
+                color={colors.cardMeta}
+              />
+              <View style={{ width: 0.07 * W }} />
+              <IconText
+                icon={images.cash}
+                text={sampleOrder.amount}
+                gap={0.02 * W}
+                size={13}
+                color={colors.cardMeta}
+              />
+            </View>
+          </View>
+          <BadgePair upper={colors.statusPendingText} lower={colors.statusPendingText} />
+        </CardBox>
+      </Tappable>
+      <View style={[styles.arrow, { left: 0.92 * W, bottom: bottomGap + 0.03 * H }]}>
+        <ArrowButton height={H / 12} />
+      </View>
+    </View>
+  );
+}
+
+/** An active order in the administrator's list; the card opens the order's details. */
+export function ActiveOrderCard({ onOpen }: CardProps) {
+  const { W, H } = useScreen();
+  const bottomGap = 18;
+  return (
+    <View style={{ width: W, paddingBottom: bottomGap }}>
+      <Tappable role="button" label={`${sampleOrder.listNumber}, active`} onPress={onOpen}>
+        <CardBox style={[styles.card, { width: 0.9 * W, padding: 8 }]}>
+          <View style={styles.left}>
+            <OrderTitle />
+            <OrderNumberChip number={sampleOrder.number} size={13} />
+            <View style={styles.row}>
+              <AssigneeBadge gap={4} chipGap={3} />
+              <View style={styles.assigneeGap} />
+              <AssigneeBadge gap={5} chipGap={4} />
+            </View>
+            <View style={styles.row}>
+              <IconText
+                icon={images.cal}
+                text={sampleOrder.date}
+                gap={0.02 * W}
+                size={11}
+                color={colors.cardMetaDark}
+              />
+              <View style={{ width: 0.08 * W }} />
+              <IconText
+                icon={images.cash}
+                text={sampleOrder.amount}
+                gap={0.02 * W}
+                size={11}
+                color={colors.cardMetaDark}
+              />
+            </View>
+          </View>
+          <BadgePair upper={colors.brand} lower={colors.statusDoneText} />
+        </CardBox>
+      </Tappable>
+      <View style={[styles.arrow, { left: 0.92 * W, bottom: bottomGap + 0.08 * H }]}>
+        <ArrowButton />
+      </View>
+    </View>
+  );
+}
+
+function OrderTitle() {
+  return (
+    <AppText font="UbuntuMedium" size={17} color={colors.brand}>
+      {sampleOrder.listNumber}
+    </AppText>
+  );
+}
+
+function BadgePair({ upper, lower }: { upper: string; lower: string }) {
+  return (
+    <View style={styles.badges}>
+      <StatusBadge word="PENDING" fill={upper} />
+      <View style={styles.badgeGap} />
+      <StatusBadge word="PENDING" fill={lower} />
+    </View>
+  );
+}
+
+/** The assignee's round photo beside the name and a tiny order-number chip. */
+function AssigneeBadge({ gap, chipGap }: { gap: number; chipGap: number }) {
+  return (
+    <View style={styles.assignee}>
+      <Image source={images.assigneePhoto} style={styles.photo} />
+      <View style={{ width: gap }} />
+      <View>
+        <AppText font="UbuntuMedium" size={11.5} color={colors.brand}>
+          {sampleOrder.assignee}
+        </AppText>
+        <View style={{ height: chipGap }} />
+        <OrderNumberChip number={sampleOrder.number} size={8.5} radius={4} padding={2.9} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  badges: { marginRight: 8 },
+  badgeGap: { height: 8 },
+  arrow: { position: 'absolute' },
+  assignee: { flexDirection: 'row', alignItems: 'center' },
+  assigneeGap: { width: 6 },
+  photo: { width: 29, height: 29, borderRadius: 14.5 },
+});

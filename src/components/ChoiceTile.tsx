@@ -1,0 +1,104 @@
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '../images';
+import { AppText } from './AppText';
+import { Tappable, type TappableProps } from './Tappable';
+
+type Props = {
+  label: string;
+  width: number;
+  height: number;
+  fill: string;
+  labelColor: string;
+  /** Draws the image in this one colour; its own colours when left out. */
+  tint?: string;
+  radius?: number;
+  /** The thin outline; none when left out. */
+  borderColor?: string;
+  isSelected?: boolean;
+  image?: ImageSourcePropType;
+  /** Makes the tile a control; without it the tile only shows its state. */
+  onPress?: () => void;
+  role?: TappableProps['role'];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A box holding an icon and a short label in one line: selectors, tiles and bar buttons. */
+export function ChoiceTile({
+  label,
+  width,
+  height,
+  fill,
+  labelColor,
+  tint,
+  radius = 10,
+  borderColor,
+  isSelected = false,
+  image = images.choiceIcon,
+  onPress,
+  role = 'button',
+  style,
+}: Props) {
+  const boxStyle = [
+    styles.box,
+    { width, height, backgroundColor: fill, borderRadius: radius },
+    borderColor !== undefined && { borderColor, borderWidth: 1 },
+    style,
+  ];
+  const content = (
+    <>
+      <Image
+        source={image}
+        resizeMode="contain"
+        style={[styles.image, tint !== undefined && { tintColor: tint }]}
+      />
+      <AppText
+        font="UbuntuMedium"
+        size={13}
+        color={labelColor}
+        numberOfLines={1}
+        style={styles.label}
+      >
+        {label}
+      </AppText>
+    </>
+  );
+
+  if (onPress === undefined) {
+    // Read out as its label and whether it is the chosen one, but offered as no control.
+    return (
+      <View accessible accessibilityLabel={label} aria-selected={isSelected} style={boxStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Tappable
+      role={role}
+      label={label}
+      aria-selected={isSelected}
+      onPress={onPress}
+      style={boxStyle}
+    >
+      {content}
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  image: { width: 30, height: 30 },
+  label: { marginLeft: 10, flexShrink: 1 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+
+type Props = {
+  value: string;
+  label: string;
+  width: number;
+  height: number;
+  fill: string;
+  textColor: string;
+};
+
+/** A dashboard counter: a value above its label, centred on a coloured tile. */
+export function CountTile({ value, label, width, height, fill, textColor }: Props) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      style={[styles.tile, { width, height, backgroundColor: fill }]}
+    >
+      <AppText font="UbuntuMedium" size={21} color={textColor}>
+        {value}
+      </AppText>
+      <View style={styles.gap} />
+      <AppText font="UbuntuMedium" size={13} color={textColor} numberOfLines={1}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 7 },
+});

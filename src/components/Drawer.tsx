@@ -1,0 +1,88 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+import { useBackAction } from '../navigation/useBackAction';
+import { colors, useScreen } from '../theme';
+import { Tappable } from './Tappable';
+import { useAnimatedNumber } from './useAnimatedNumber';
+
+type Props = { isOpen: boolean; onClose: () => void };
+
+const slideMs = 250;
+const standardWidth = 304;
+
+/**
+ * The shell's side drawer, empty: it slides in over the whole screen and closes by a tap
+ * beside it, a swipe towards the edge or the back action.
+ */
+export function Drawer({ isOpen, onClose }: Props) {
+  const { W } = useScreen();
+  const width = Math.min(standardWidth, W - 56);
+  const progress = useAnimatedNumber(0);
+  // Drawn from the moment it opens until it has slid out again.
+  const [isShown, setShown] = useState(isOpen);
+  if (isOpen && !isShown) setShown(true);
+
+  useBackAction(isOpen, onClose);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: slideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setShown(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, progress]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => dx < -8 && Math.abs(dx) > Math.abs(dy),
+        onPanResponderRelease: (_event, { dx, vx }) => {
+          if (dx < -40 || vx < -0.3) onClose();
+        },
+      }),
+    [onClose],
+  );
+
+  if (!isShown) return null;
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} {...swipe.panHandlers}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Tappable
+          role="button"
+          label="Close navigation menu"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+        />
+      </Animated.View>
+      <Animated.View
+        accessibilityRole="menu"
+        accessibilityLabel="Navigation menu"
+        style={[styles.panel, { width, transform: [{ translateX }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: colors.scrim },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+    elevation: 16,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 4, height: 0 },
+  },
+});

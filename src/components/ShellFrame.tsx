@@ -1,0 +1,39 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+import { BottomNavBar, type BottomNavItem } from './BottomNavBar';
+import { BrandedHeader } from './BrandedHeader';
+import { Drawer } from './Drawer';
+
+type Props = {
+  items: readonly BottomNavItem[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  arrangement?: 'between' | 'evenly';
+  children: ReactNode;
+};
+
+/** A role's home frame: shell header with its drawer, the body, the bottom navigation. */
+export function ShellFrame({ items, selectedIndex, onSelect, arrangement, children }: Props) {
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  return (
+    <View style={styles.page}>
+      <BrandedHeader variant="shell" onDrawerPress={() => setDrawerOpen(true)} />
+      <View style={styles.body}>{children}</View>
+      <BottomNavBar
+        items={items}
+        selectedIndex={selectedIndex}
+        onSelect={onSelect}
+        arrangement={arrangement}
+      />
+      <Drawer isOpen={isDrawerOpen} onClose={closeDrawer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.scaffold },
+  body: { flex: 1 },
+});

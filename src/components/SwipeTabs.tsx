@@ -1,0 +1,179 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { debugLog } from '../platform/debugConsole';
+import { colors, useScreen } from '../theme';
+import { AppText } from './AppText';
+import { Tappable } from './Tappable';
+import { useAnimatedNumber } from './useAnimatedNumber';
+
+type TabController = {
+  tabs: readonly string[];
+  index: number;
+  select: (index: number) => void;
+  /** Horizontal offset of the pager, in pages (0 = first page). */
+  position: Animated.AnimatedInterpolation<number>;
+};
+
+const TabControllerContext = createContext<TabController | null>(null);
+
+type Props = {
+  tabs: readonly string[];
+  /** The controller's index; the owner keeps it, so it can outlive this view. */
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** One page for a tab; it places the `tabBar` it is handed at its top. */
+  renderPage: (tab: string, position: number, tabBar: ReactNode) => ReactNode;
+};
+
+// Until the pager has rested this long, a scroll is still a swipe in progress.
+const settleMs = 120;
+
+/**
+ * A swipeable tab view whose pages each carry their own tab bar, all bound to one
+ * controller, so the bar slides with its page. The pages are made together, once per
+ * build of the view; a change of tab only moves the pager and restyles the bars.
+ */
+export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
+  const { W } = useScreen();
+  const pager = useRef<ScrollView>(null);
+  const offset = useAnimatedNumber(index * W);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const indexRef = useRef(index);
+
+  useEffect(() => {
+    indexRef.current = index;
+  }, [index]);
+
+  const select = useCallback(
+    (next: number) => {
+      onIndexChange(next);
+      pager.current?.scrollTo({ x: next * W, animated: true });
+    },
+    [onIndexChange, W],
+  );
+
+  const position = useMemo(
+    () => offset.interpolate({ inputRange: [0, Math.max(W, 1)], outputRange: [0, 1] }),
+    [offset, W],
+  );
+  const controller = useMemo(
+    () => ({ tabs, index, select, position }),
+    [tabs, index, select, position],
+  );
+
+  const pages = useMemo(
+    () =>
+      tabs.map((tab, position) => (
+        <View key={tab} style={{ width: W }}>
+          {renderPage(tab, position, <TabBar />)}
+        </View>
+      )),
+    [tabs, renderPage, W],
+  );
+
+  // One line per page each time the pages are made; a change of tab makes none.
+  useEffect(() => {
+    pages.forEach(() => debugLog(`Current Index: ${indexRef.current}`));
+  }, [pages]);
+
+  useEffect(() => () => clearSettleTimer(settleTimer), []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.setValue(x);
+    clearSettleTimer(settleTimer);
+    settleTimer.current = setTimeout(() => {
+      const page = Math.max(0, Math.min(tabs.length - 1, Math.round(x / W)));
+      if (page !== indexRef.current) onIndexChange(page);
+    }, settleMs);
+  };
+
+  return (
+    <TabControllerContext.Provider value={controller}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={{ x: index * W, y: 0 }}
+        onLayout={() => pager.current?.scrollTo({ x: indexRef.current * W, animated: false })}
+        onScroll={onScroll}
+        style={styles.pager}
+      >
+        {pages}
+      </ScrollView>
+    </TabControllerContext.Provider>
+  );
+}
+
+function clearSettleTimer(timer: { current: ReturnType<typeof setTimeout> | null }) {
+  if (timer.current !== null) clearTimeout(timer.current);
+  timer.current = null;
+}
+
+/** The tab bar drawn at the top of each page: fixed-width tabs, brand indicator. */
+function TabBar() {
+  const controller = useContext(TabControllerContext);
+  const { W } = useScreen();
+  if (controller === null) return null;
+  const { tabs, index, select, position } = controller;
+  const tabWidth = W / tabs.length;
+  const translateX = position.interpolate({
+    inputRange: [0, Math.max(tabs.length - 1, 1)],
+    outputRange: [0, tabWidth * Math.max(tabs.length - 1, 1)],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View accessibilityRole="tablist" style={styles.bar}>
+      {tabs.map((tab, position) => (
+        <Tappable
+          key={tab}
+          role="tab"
+          label={tab}
+          aria-selected={position === index}
+          onPress={() => select(position)}
+          style={[styles.tab, { width: tabWidth }]}
+        >
+          <AppText
+            weight="500"
+            numberOfLines={1}
+            color={position === index ? colors.black : colors.border}
+          >
+            {tab}
+          </AppText>
+        </Tappable>
+      ))}
+      <Animated.View style={[styles.indicator, { width: tabWidth, transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  bar: { flexDirection: 'row', height: 46 },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: colors.brand,
+  },
+});

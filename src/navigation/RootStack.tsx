@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DeliveryHome } from '../deliveryBoy/deliveryHome';
+import { DeliveryOrderDetails } from '../deliveryBoy/deliveryOrderDetails';
 import { FirstHome } from '../admin/firstHome';
 import { orderDetails1 } from '../admin/orderAssin';
 import { orderDetails } from '../admin/orderDetails';
 import { ApplyForm } from '../form';
 import { LoginScreen } from '../login';
 import { techHome } from '../technician/TechHome';
+import { TechOrderDetails } from '../technician/techOrderDetails';
 import type { RootStackParamList, ScreenName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,6 +24,8 @@ export function RootStack({ firstScreen = 'LoginScreen' }: { firstScreen?: Scree
       <Stack.Screen name="DeliveryHome" component={DeliveryHome} />
       <Stack.Screen name="orderDetails1" component={orderDetails1} />
       <Stack.Screen name="orderDetails" component={orderDetails} />
+      <Stack.Screen name="TechOrderDetails" component={TechOrderDetails} />
+      <Stack.Screen name="DeliveryOrderDetails" component={DeliveryOrderDetails} />
     </Stack.Navigator>
   );
 }

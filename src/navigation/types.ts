@@ -9,6 +9,8 @@ export type RootStackParamList = {
   DeliveryHome: undefined;
   orderDetails: undefined;
   orderDetails1: undefined;
+  TechOrderDetails: undefined;
+  DeliveryOrderDetails: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

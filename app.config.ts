@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveRoleCodes } = require('./config/roleCodes');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resolveProductPhotoUrl } = require('./config/productPhoto');
 
 // `expo export` and store builds run with NODE_ENV=production; they must be given real codes.
 const isProduction = process.env.NODE_ENV === 'production';
@@ -49,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       roleCodes,
+      productPhotoUrl: resolveProductPhotoUrl(process.env),
     },
   };
 };

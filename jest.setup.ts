@@ -10,7 +10,12 @@ jest.mock('expo-font', () => ({
 jest.mock('expo-constants', () => {
   const { resolveRoleCodes } = jest.requireActual('./config/roleCodes');
   const roleCodes = resolveRoleCodes({}, { isProduction: false, salt: 'test-salt' });
-  const constants = { expoConfig: { name: 'IT Staff', extra: { roleCodes } } };
+  const constants = {
+    expoConfig: {
+      name: 'IT Staff',
+      extra: { roleCodes, productPhotoUrl: 'https://photos.test/product.png' },
+    },
+  };
   return { __esModule: true, default: constants, ...constants };
 });
 

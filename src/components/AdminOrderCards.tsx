@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../images';
 import { sampleOrder } from '../sample';
 import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
+import { AssigneeBadge } from './order/AssigneeBadge';
 import { ArrowButton, CardBox, IconText, OrderNumberChip, StatusBadge } from './OrderBits';
 import { Tappable } from './Tappable';
 
@@ -60,9 +61,16 @@ export function ActiveOrderCard({ onOpen }: CardProps) {
             <OrderTitle />
             <OrderNumberChip number={sampleOrder.number} size={13} />
             <View style={styles.row}>
-              <AssigneeBadge gap={4} chipGap={3} />
+              <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
               <View style={styles.assigneeGap} />
-              <AssigneeBadge gap={5} chipGap={4} />
+              <AssigneeBadge
+                photoSize={29}
+                nameSize={11.5}
+                chipSize={8.5}
+                chipPadding={2.9}
+                gap={5}
+                chipGap={4}
+              />
             </View>
             <View style={styles.row}>
               <IconText
@@ -110,23 +118,6 @@ function BadgePair({ upper, lower }: { upper: string; lower: string }) {
   );
 }
 
-/** The assignee's round photo beside the name and a tiny order-number chip. */
-function AssigneeBadge({ gap, chipGap }: { gap: number; chipGap: number }) {
-  return (
-    <View style={styles.assignee}>
-      <Image source={images.assigneePhoto} style={styles.photo} />
-      <View style={{ width: gap }} />
-      <View>
-        <AppText font="UbuntuMedium" size={11.5} color={colors.brand}>
-          {sampleOrder.assignee}
-        </AppText>
-        <View style={{ height: chipGap }} />
-        <OrderNumberChip number={sampleOrder.number} size={8.5} radius={4} padding={2.9} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
@@ -139,7 +130,5 @@ const styles = StyleSheet.create({
   badges: { marginRight: 8 },
   badgeGap: { height: 8 },
   arrow: { position: 'absolute' },
-  assignee: { flexDirection: 'row', alignItems: 'center' },
   assigneeGap: { width: 6 },
-  photo: { width: 29, height: 29, borderRadius: 14.5 },
 });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { defaultProductPhotoUrl } from '../../config/productPhoto';
+
 export type Role = 'technician' | 'delivery' | 'admin';
 
 /** What the build carries of the role codes: a salt and one digest per role, never a code. */
@@ -22,4 +24,10 @@ function isRoleCodeDigests(value: unknown): value is RoleCodeDigests {
 export function readRoleCodeDigests(): RoleCodeDigests | null {
   const value: unknown = Constants.expoConfig?.extra?.roleCodes;
   return isRoleCodeDigests(value) ? value : null;
+}
+
+/** The address of the product photo on the service cards. */
+export function readProductPhotoUrl(): string {
+  const value: unknown = Constants.expoConfig?.extra?.productPhotoUrl;
+  return typeof value === 'string' && value !== '' ? value : defaultProductPhotoUrl;
 }

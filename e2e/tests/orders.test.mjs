@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { box, launchChromium, openApp, screenshot, signIn } from '../support.mjs';
+
+const sheetCard = (page, name) => page.getByRole('button', { name, exact: true });
+const sheetTitle = (page) => page.getByRole('dialog', { name: 'Assign Job' });
+
+async function openOrderList(browser, options) {
+  const app = await openApp(browser, options);
+  await signIn(app.page, 'admin', 'Home');
+  await app.page.getByRole('tab', { name: 'Services', exact: true }).tap();
+  await app.page.getByText('Pending Order').first().waitFor();
+  return app;
+}
+
+async function openActiveOrder(page) {
+  await page.getByRole('tab', { name: 'Active', exact: true }).first().tap();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Order # IT2312, active' }).first().tap();
+  await page.getByRole('button', { name: 'Re Assign' }).waitFor();
+}
+
+describe('administrator order screens', () => {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser.close());
+
+  it('switches the details between services and products and keeps the total bar at the bottom', async () => {
+    const { page, logs, problems, context } = await openOrderList(browser);
+    await openActiveOrder(page);
+    assert.ok(logs.includes('null'));
+    const bar = await box(page.getByRole('button', { name: 'Re Assign' }).locator('..'));
+    assert.equal(Math.round(bar.height), 88);
+    assert.equal(Math.round(bar.y + bar.height), 800);
+    assert.equal(await page.getByText('Sheduled Date').count(), 2);
+    await screenshot(page, 'order-details-services-400x800');
+
+    await page.getByRole('tab', { name: 'Product', exact: true }).tap();
+    await page.getByText('Pickup Location').waitFor();
+    assert.equal(await page.getByText('Sheduled Date').count(), 1);
+    await page.getByText('Estimated Delivery : 1 Day').scrollIntoViewIfNeeded();
+    await screenshot(page, 'order-details-products-400x800');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('scrolls the card list sideways', async () => {
+    const { page, context } = await openOrderList(browser);
+    await openActiveOrder(page);
+    // The order list's bottom item is named "Services" too; the list is on the top page.
+    const list = page.getByLabel('Services', { exact: true }).last();
+    await list.scrollIntoViewIfNeeded();
+    const before = await list.evaluate((node) => node.scrollLeft);
+    await list.evaluate((node) => node.scrollBy({ left: 300 }));
+    await page.waitForTimeout(200);
+    const after = await list.evaluate((node) => node.scrollLeft);
+    assert.ok(after > before, `scrollLeft ${before} -> ${after}`);
+    await context.close();
+  });
+
+  it('opens the re-assign sheet; a technician, the dimmed area and Back each close it', async () => {
+    const { page, problems, context } = await openOrderList(browser);
+    await openActiveOrder(page);
+    await page.getByRole('tab', { name: 'Product', exact: true }).tap();
+    const comment = page.getByLabel('Write a comment...');
+    await comment.fill('bring the charger');
+
+    await page.getByRole('button', { name: 'Re Assign' }).tap();
+    await sheetTitle(page).waitFor();
+    await page.waitForTimeout(350);
+    const sheet = await box(sheetTitle(page));
+    assert.equal(Math.round(sheet.height), Math.round((9 / 16) * 800));
+    await screenshot(page, 'sheet-re-assign-400x800');
+    await sheetCard(page, 'Pilsu').tap();
+    await sheetTitle(page).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Re Assign' }).tap();
+    await sheetTitle(page).waitFor();
+    await page.getByLabel('Close sheet').tap({ position: { x: 200, y: 100 } });
+    await sheetTitle(page).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Re Assign' }).tap();
+    await sheetTitle(page).waitFor();
+    await page.goBack();
+    await sheetTitle(page).waitFor({ state: 'detached' });
+
+    assert.ok(await page.getByText('Pickup Location').isVisible(), 'still on the products view');
+    assert.equal(await comment.inputValue(), 'bring the charger');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('assigns from a pending order: new details above the sheet, which is open again after Back', async () => {
+    const { page, problems, context } = await openOrderList(browser);
+    await page.getByRole('button', { name: 'Order # IT2312, pending' }).first().tap();
+    await page.getByRole('button', { name: 'Assign', exact: true }).waitFor();
+    assert.equal(await page.getByText('Yusko').filter({ visible: true }).count(), 0);
+    await screenshot(page, 'order-assignment-400x800');
+
+    await page.getByRole('button', { name: 'Assign', exact: true }).tap();
+    await sheetTitle(page).waitFor();
+    await page.waitForTimeout(350);
+    await screenshot(page, 'sheet-assign-400x800');
+    await sheetCard(page, 'Halvek').tap();
+    await page.getByRole('button', { name: 'Re Assign' }).waitFor();
+    assert.ok(await page.getByRole('tab', { name: 'Service', selected: true }).isVisible());
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Re Assign' }).waitFor({ state: 'detached' });
+    await sheetTitle(page).waitFor();
+    assert.ok(await page.getByRole('button', { name: 'Save' }).isVisible());
+    await page.getByLabel('Close sheet').tap({ position: { x: 200, y: 100 } });
+    await sheetTitle(page).waitFor({ state: 'detached' });
+    assert.ok(await page.getByRole('button', { name: 'Assign', exact: true }).isVisible());
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('keeps the layout when the product photo cannot be fetched', async () => {
+    const served = await openOrderList(browser);
+    await openActiveOrder(served.page);
+    const shown = await box(served.page.getByLabel('Product photo').first());
+    await served.context.close();
+
+    const { page, problems, context } = await openOrderList(browser, { photo: 'offline' });
+    await openActiveOrder(page);
+    await page.waitForTimeout(300);
+    const offline = await box(page.getByLabel('Product photo').first());
+    assert.deepEqual(offline, shown);
+    // The browser reports the failed fetch itself; the app adds nothing.
+    assert.deepEqual(
+      problems.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+    await context.close();
+  });
+
+  it('fits a small phone', async () => {
+    const { page, problems, context } = await openOrderList(browser, { width: 320, height: 568 });
+    await openActiveOrder(page);
+    await screenshot(page, 'order-details-320x568');
+    await page.getByRole('tab', { name: 'Product', exact: true }).tap();
+    await page.getByText('Pickup Location').waitFor();
+    await screenshot(page, 'order-details-products-320x568');
+    await page.getByRole('button', { name: 'Re Assign' }).tap();
+    await sheetTitle(page).waitFor();
+    await page.waitForTimeout(350);
+    await screenshot(page, 'sheet-re-assign-320x568');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,230 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { BottomSheet } from '../components/BottomSheet';
+import { ChoiceTile } from '../components/ChoiceTile';
+import { Icon } from '../components/Icon';
+import { OutlinedField } from '../components/OutlinedField';
+import { ignoreTap, Tappable } from '../components/Tappable';
+import { technicianCardSample } from '../sample';
+import { colors, useScreen } from '../theme';
+
+/** Opened by "Re Assign" on the order details, or by "Assign" on the order assignment. */
+export type SheetVariant = 'orderDetails' | 'orderAssignment';
+
+type Props = {
+  variant: SheetVariant;
+  isOpen: boolean;
+  onClose: () => void;
+  technicianNames: readonly string[];
+  onTechnicianPress: () => void;
+};
+
+/** The sheet in which the administrator picks the technician for an order's job. */
+export function JobAssignmentSheet({
+  variant,
+  isOpen,
+  onClose,
+  technicianNames,
+  onTechnicianPress,
+}: Props) {
+  const { W, H } = useScreen();
+  const isAssignment = variant === 'orderAssignment';
+  const tileRadius = isAssignment ? 7 : 10;
+  return (
+    <BottomSheet isOpen={isOpen} onClose={onClose} label="Assign Job">
+      <ScrollView>
+        <TitleStrip variant={variant} />
+        <View style={styles.gap15} />
+        <View style={styles.spread}>
+          <ChoiceTile
+            label="Assign Service"
+            width={0.4 * W}
+            height={0.07 * H}
+            radius={tileRadius}
+            borderColor={colors.border}
+            fill={isAssignment ? colors.brand : colors.white}
+            labelColor={isAssignment ? colors.white : colors.brand}
+            tint={isAssignment ? colors.white : undefined}
+            isSelected={isAssignment}
+            onPress={ignoreTap}
+            style={styles.tile}
+          />
+          <ChoiceTile
+            label="Assign Product"
+            width={0.4 * W}
+            height={0.07 * H}
+            radius={tileRadius}
+            borderColor={colors.border}
+            fill={colors.white}
+            labelColor={colors.brand}
+            onPress={ignoreTap}
+            style={styles.tile}
+          />
+        </View>
+        <View style={styles.gap15} />
+        <View style={styles.centred}>
+          <SheetSearchField
+            hint={isAssignment ? 'Search by id' : 'Search'}
+            width={0.92 * W}
+            height={(isAssignment ? 0.06 : 0.08) * H}
+          />
+        </View>
+        <View style={styles.gap5} />
+        {technicianNames.map((name, index) => (
+          <Tappable
+            // Names may repeat in a list; their place does not.
+            key={`${index}-${name}`}
+            role="button"
+            label={name}
+            onPress={isAssignment ? onTechnicianPress : onClose}
+            style={isAssignment ? styles.assignmentCard : styles.detailsCard}
+          >
+            <View>
+              <AppText font="UbuntuRegular" size={17} color={colors.brand}>
+                {name}
+              </AppText>
+              <View style={styles.ratingRow}>
+                <Icon name="star" size={20} color={colors.technicianStar} />
+                <AppText font="UbuntuRegular" size={15} color={colors.brand}>
+                  {technicianCardSample.rating}
+                </AppText>
+              </View>
+            </View>
+            <AppText font="UbuntuRegular" size={17} color={colors.brand}>
+              {technicianCardSample.code}
+            </AppText>
+          </Tappable>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+/** Keeps what is typed while the sheet is open and filters nothing. */
+function SheetSearchField({
+  hint,
+  width,
+  height,
+}: {
+  hint: string;
+  width: number;
+  height: number;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <OutlinedField
+      hint={hint}
+      value={text}
+      onChangeText={setText}
+      width={width}
+      height={height}
+      textSize={15}
+      prefix={
+        <View style={styles.searchIcon}>
+          <Icon name="search" color={colors.searchIcon} />
+        </View>
+      }
+    />
+  );
+}
+
+function TitleStrip({ variant }: { variant: SheetVariant }) {
+  const { W, H } = useScreen();
+  if (variant === 'orderDetails') {
+    return (
+      <View style={[styles.strip, styles.spreadBetween, { height: 0.07 * H }]}>
+        {/* An unseen first title keeps the visible one where the layout puts it. */}
+        <AppText font="UbuntuBold" size={15} color={colors.brand} aria-hidden>
+          Assign Job
+        </AppText>
+        <View style={styles.gap20} />
+        <AppText font="UbuntuBold" size={15} color={colors.white} accessibilityRole="header">
+          Assign Job
+        </AppText>
+        <View style={styles.gap20} />
+        <Tappable
+          role="button"
+          label="Service"
+          onPress={ignoreTap}
+          style={[styles.stripBox, styles.serviceBox, { width: 0.25 * W }]}
+        >
+          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+            Service
+          </AppText>
+        </Tappable>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.strip, styles.roundedStrip, { height: 0.07 * H }]}>
+      <View style={styles.leadingGap} />
+      <AppText font="UbuntuBold" size={15} color={colors.white} accessibilityRole="header">
+        Assign Job
+      </AppText>
+      <View style={[styles.shrink, { width: 0.2 * W }]} />
+      <Tappable
+        role="button"
+        label="Save"
+        onPress={ignoreTap}
+        style={[styles.stripBox, styles.saveBox, { width: 0.15 * W, height: 0.03 * H }]}
+      >
+        <AppText font="UbuntuRegular" size={13} color={colors.brand} numberOfLines={1}>
+          Save
+        </AppText>
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap5: { height: 5 },
+  gap15: { height: 15 },
+  gap20: { width: 20 },
+  spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  spreadBetween: { justifyContent: 'space-between' },
+  tile: { padding: 8 },
+  centred: { alignItems: 'center' },
+  searchIcon: { marginLeft: 12 },
+  strip: {
+    backgroundColor: colors.brand,
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  roundedStrip: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  leadingGap: { width: 143, flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  stripBox: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  serviceBox: { alignSelf: 'stretch', borderRadius: 10, padding: 8 },
+  saveBox: { borderRadius: 4, padding: 5 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+  detailsCard: {
+    margin: 8,
+    padding: 13,
+    borderWidth: 0.75,
+    borderColor: colors.prompt,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    boxShadow: `0px 1px 3px ${colors.shadowAmbient}`,
+  },
+  assignmentCard: {
+    marginLeft: 10,
+    marginRight: 9,
+    marginVertical: 3,
+    paddingHorizontal: 15,
+    paddingVertical: 6,
+    borderWidth: 0.15,
+    borderColor: colors.border,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    boxShadow: `0px 1px 3px ${colors.shadowAmbient}`,
+  },
+});

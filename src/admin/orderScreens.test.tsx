@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { captureConsole, renderInStack } from '../test/render';
+
+const all = { includeHiddenElements: true };
+const names = ['Halvek', 'Qadrel', 'Pilsu', 'Donrek', 'Brannik'];
+const count = (text: string | RegExp) => screen.queryAllByText(text, all).length;
+const nullLines = (lines: string[]) => lines.filter((line) => line === 'null').length;
+
+async function open(first: 'orderDetails' | 'orderDetails1') {
+  renderInStack(first);
+  await act(async () => undefined);
+}
+
+function finishAnimations() {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+describe('order screens', () => {
+  let log: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureConsole();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    log.restore();
+  });
+
+  describe('orderDetails', () => {
+    it.each([
+      // view, heading, pickup shown, date strips, panel line
+      ['Service', 'Order Services', 0, 2, 'Service Cart Total'],
+      ['Product', 'Order Products', 1, 1, 'Item Cart Total'],
+    ])('shows the %s view', async (view, heading, pickups, strips, panelLine) => {
+      await open('orderDetails');
+      fireEvent.press(screen.getByRole('tab', { name: view }));
+      expect(screen.getByRole('tab', { name: view, selected: true })).toBeTruthy();
+      expect(count(heading)).toBe(1);
+      expect(count('Pickup Location')).toBe(pickups);
+      expect(count('Status')).toBe(pickups);
+      expect(count('Sheduled Date')).toBe(strips);
+      expect(count(panelLine)).toBe(1);
+      expect(count('Estimated Delivery : 1 Day ')).toBe(view === 'Product' ? 1 : 0);
+      // What stays whichever view is shown.
+      expect(count('Zarin Moltavi')).toBe(1);
+      expect(count('Discussion')).toBe(1);
+      expect(screen.getByRole('button', { name: 'Re Assign' })).toBeTruthy();
+    });
+
+    it('lists three cards with the assignee in each panel', async () => {
+      await open('orderDetails');
+      expect(count('Hard Ware')).toBe(3);
+      expect(count('Yusko')).toBe(3);
+      fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
+      expect(count(/JBL E45BTTEL/)).toBe(3);
+      expect(count('Yusko')).toBe(3);
+    });
+
+    it('writes "null" once per build: on opening, on a toggle, on each comment change', async () => {
+      await open('orderDetails');
+      expect(nullLines(log.lines())).toBe(1);
+      fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
+      expect(nullLines(log.lines())).toBe(2);
+      fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'a');
+      fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'ab');
+      expect(nullLines(log.lines())).toBe(4);
+    });
+
+    it('opens its sheet with the five technicians; a card closes it and keeps the screen', async () => {
+      await open('orderDetails');
+      fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
+      fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'call first');
+      fireEvent.press(screen.getByRole('button', { name: 'Re Assign' }));
+      finishAnimations();
+      const cards = screen.getAllByRole('button', {
+        name: /^(Halvek|Qadrel|Pilsu|Donrek|Brannik)$/,
+      });
+      expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(names);
+      expect(count('4.4')).toBe(5);
+      expect(count('ENG #123')).toBe(5);
+      expect(screen.getByRole('button', { name: 'Service' })).toBeTruthy();
+      expect(screen.getByLabelText('Search')).toBeTruthy();
+
+      fireEvent.changeText(screen.getByLabelText('Search'), 'Pilsu');
+      expect(
+        screen.getAllByRole('button', { name: /^(Halvek|Qadrel|Pilsu|Donrek|Brannik)$/ }),
+      ).toHaveLength(5);
+      fireEvent.press(screen.getByRole('button', { name: 'Qadrel' }));
+      finishAnimations();
+      expect(screen.queryByRole('button', { name: 'Qadrel' })).toBeNull();
+      expect(screen.getByRole('tab', { name: 'Product', selected: true })).toBeTruthy();
+      expect(screen.getByLabelText('Write a comment...').props.value).toBe('call first');
+    });
+
+    it('closes the sheet by a tap on the dimmed area', async () => {
+      await open('orderDetails');
+      fireEvent.press(screen.getByRole('button', { name: 'Re Assign' }));
+      finishAnimations();
+      // The open sheet hides the rest from screen readers, so this query looks past that.
+      fireEvent.press(screen.getByLabelText('Close sheet', all));
+      finishAnimations();
+      expect(screen.queryByRole('button', { name: 'Halvek' })).toBeNull();
+    });
+  });
+
+  describe('orderDetails1', () => {
+    it('shows services and products together, without assignees, toggle or dates', async () => {
+      await open('orderDetails1');
+      expect(count(' Zarin Moltavi')).toBe(1);
+      expect(count('Order Services')).toBe(1);
+      expect(count('Order Products')).toBe(1);
+      for (const absent of [
+        'Yusko',
+        'Pickup Location',
+        'Status',
+        'Recieved Date',
+        'Sheduled Date',
+      ]) {
+        expect(count(absent)).toBe(0);
+      }
+      expect(screen.queryByRole('tab', { name: 'Service' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Assign' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Re Assign' })).toBeNull();
+      expect(nullLines(log.lines())).toBe(1);
+    });
+
+    it('opens new details screens from its sheet, which stays open beneath them', async () => {
+      await open('orderDetails1');
+      fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
+      finishAnimations();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+      expect(screen.getByLabelText('Search by id')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Donrek' }));
+      await act(async () => undefined);
+      expect(screen.getByRole('tab', { name: 'Service', selected: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Re Assign' })).toBeTruthy();
+      // Popping the new page shows the sheet again, still open.
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await act(async () => undefined);
+      expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Re Assign' })).toBeNull();
+    });
+  });
+});

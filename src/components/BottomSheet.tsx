@@ -1,0 +1,107 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+import { useBackAction } from '../navigation/useBackAction';
+import { colors, useScreen } from '../theme';
+import { Tappable } from './Tappable';
+import { useAnimatedNumber } from './useAnimatedNumber';
+
+type Props = {
+  isOpen: boolean;
+  onClose: () => void;
+  /** Names the sheet for screen readers. */
+  label: string;
+  /** The whole screen's height rather than the standard nine sixteenths of it. */
+  isFullHeight?: boolean;
+  children: ReactNode;
+};
+
+const slideMs = 250;
+/** A drag further down than this, or a quick flick, closes the sheet. */
+const closeDistance = 0.25;
+
+/**
+ * A modal bottom sheet over a dimmed area. It belongs to the screen that opens it, so a
+ * page pushed from inside it lies above it, and it is still open when that page is popped.
+ * It closes by a tap on the dimmed area, a drag down or the back action.
+ */
+export function BottomSheet({ isOpen, onClose, label, isFullHeight = false, children }: Props) {
+  const { H } = useScreen();
+  const height = isFullHeight ? H : (9 / 16) * H;
+  // 0 = closed (below the screen), 1 = open.
+  const progress = useAnimatedNumber(0);
+  const drag = useAnimatedNumber(0);
+  const [isShown, setShown] = useState(isOpen);
+  if (isOpen && !isShown) setShown(true);
+
+  useBackAction(isOpen, onClose);
+
+  useEffect(() => {
+    drag.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: slideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setShown(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, progress, drag]);
+
+  const dragHandlers = useMemo(
+    () =>
+      PanResponder.create({
+        // Only a clearly downward drag moves the sheet; the rest goes to its content.
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 8 && dy > Math.abs(dx) * 1.5,
+        onPanResponderMove: (_event, { dy }) => drag.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_event, { dy, vy }) => {
+          if (dy > height * closeDistance || vy > 0.8) onClose();
+          else Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }).panHandlers,
+    [drag, height, onClose],
+  );
+
+  if (!isShown) return null;
+
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    drag,
+  );
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Tappable
+          role="button"
+          label="Close sheet"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+        />
+      </Animated.View>
+      <Animated.View
+        accessibilityLabel={label}
+        aria-modal
+        role="dialog"
+        style={[styles.sheet, { height, transform: [{ translateY }] }]}
+        {...dragHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: colors.scrim },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,53 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '../../images';
+import { sampleOrder } from '../../sample';
+import { colors } from '../../theme';
+import { AppText } from '../AppText';
+import { OrderNumberChip } from '../OrderBits';
+
+type Props = {
+  photoSize: number;
+  nameSize: number;
+  chipSize: number;
+  chipPadding: number;
+  /** Space between the photo and the name; between the name and the chip. */
+  gap?: number;
+  chipGap?: number;
+};
+
+/** The assignee's round photo beside the name and a tiny order-number chip. */
+export function AssigneeBadge({
+  photoSize,
+  nameSize,
+  chipSize,
+  chipPadding,
+  gap = 4,
+  chipGap = 3,
+}: Props) {
+  return (
+    <View style={styles.row}>
+      <Image
+        source={images.assigneePhoto}
+        style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
+      />
+      <View style={{ width: gap }} />
+      <View>
+        <AppText font="UbuntuMedium" size={nameSize} color={colors.brand}>
+          {sampleOrder.assignee}
+        </AppText>
+        <View style={{ height: chipGap }} />
+        <OrderNumberChip
+          number={sampleOrder.number}
+          size={chipSize}
+          radius={4}
+          padding={chipPadding}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

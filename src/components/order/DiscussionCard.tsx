@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '../../images';
+import { discussionSample } from '../../sample';
+import { colors, useScreen } from '../../theme';
+import { AppText } from '../AppText';
+import { BrandTextInput } from '../BrandTextInput';
+import { Icon } from '../Icon';
+import { ignoreTap, Tappable } from '../Tappable';
+
+type Props = { comment: string; onCommentChange: (text: string) => void };
+
+/** The order's discussion: a comment field and one message, laid in layers. */
+export function DiscussionCard({ comment, onCommentChange }: Props) {
+  const { W } = useScreen();
+  return (
+    <View style={[styles.card, { width: Math.min(0.99 * W, W - 20) }]}>
+      <View style={styles.titleRow}>
+        <AppText font="UbuntuRegular" size={18} weight="bold" color={colors.black}>
+          {discussionSample.title}
+        </AppText>
+        <Tappable role="button" label="Keyboard" onPress={ignoreTap} style={styles.iconButton}>
+          <Icon name="keyboard" size={20} color={colors.black} />
+        </Tappable>
+        <AppText font="UbuntuRegular" size={9} weight="bold" color={colors.border}>
+          {discussionSample.typing}
+        </AppText>
+      </View>
+      <View style={styles.commentRow} pointerEvents="box-none">
+        <Image source={images.lady} style={styles.avatar} />
+        <CommentField value={comment} onChangeText={onCommentChange} width={0.7 * W} />
+      </View>
+      {/* Layers overlap: the header lets taps through to the comment field under it. */}
+      <View style={styles.messageHeader} pointerEvents="box-none">
+        <Image source={images.lady} style={[styles.avatar, styles.avatarMargin]} />
+        <AppText
+          font="UbuntuMedium"
+          size={16}
+          weight="bold"
+          color={colors.black}
+          style={styles.author}
+        >
+          {discussionSample.author}
+        </AppText>
+        <AppText font="UbuntuMedium" size={10.9} color={colors.border} style={styles.when}>
+          {discussionSample.when}
+        </AppText>
+      </View>
+      <AppText font="UbuntuMedium" size={10.2} color={colors.black} style={styles.message}>
+        {discussionSample.message}
+      </AppText>
+    </View>
+  );
+}
+
+/** An outlined field whose label sits inside until the field is used, then on its border. */
+function CommentField({
+  value,
+  onChangeText,
+  width,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  width: number;
+}) {
+  const { H } = useScreen();
+  const [isFocused, setFocused] = useState(false);
+  const isFloating = isFocused || value !== '';
+  return (
+    <View style={[styles.field, { width, height: 0.04 * H }, isFocused && styles.fieldFocused]}>
+      <AppText
+        size={isFloating ? 9 : 11}
+        color={isFocused ? colors.brand : colors.border}
+        style={[styles.label, isFloating ? styles.labelFloating : styles.labelInside]}
+        pointerEvents="none"
+      >
+        {discussionSample.commentLabel}
+      </AppText>
+      <BrandTextInput
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={discussionSample.commentLabel}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    height: 235,
+    margin: 10,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    boxShadow: [
+      { offsetX: 0, offsetY: 3, blurRadius: 5, spreadDistance: -1, color: colors.shadowUmbra },
+      { offsetX: 0, offsetY: 5, blurRadius: 8, spreadDistance: 0, color: colors.shadowPenumbra },
+      { offsetX: 0, offsetY: 1, blurRadius: 14, spreadDistance: 0, color: colors.shadowAmbient },
+    ],
+  },
+  titleRow: { position: 'absolute', top: 0, left: 15, flexDirection: 'row', alignItems: 'center' },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  commentRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 150,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    gap: 15,
+  },
+  avatar: { width: 29, height: 29, borderRadius: 14.5 },
+  avatarMargin: { marginTop: 20 },
+  messageHeader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 235,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+  },
+  author: { marginTop: 20, marginLeft: 10 },
+  when: { marginTop: 25, marginLeft: 8 },
+  message: { position: 'absolute', top: 150, left: 50, right: 10 },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 7,
+    justifyContent: 'center',
+  },
+  fieldFocused: { borderColor: colors.brand, borderWidth: 2 },
+  label: { position: 'absolute', left: 8 },
+  labelInside: {},
+  labelFloating: { top: -7, paddingHorizontal: 3, backgroundColor: colors.white },
+  input: {
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 0,
+    fontSize: 11,
+    color: colors.border,
+  },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, useScreen } from '../../theme';
+import { AppText } from '../AppText';
+
+/** The red price tag of a service or product card. */
+export function PriceTag({ price }: { price: string }) {
+  const { H } = useScreen();
+  return (
+    <View style={[styles.tag, { height: 0.039 * H }]}>
+      <AppText font="UbuntuRegular" weight="bold" color={colors.white} numberOfLines={1}>
+        {price}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    backgroundColor: colors.priceTag,
+    borderTopLeftRadius: 15,
+    borderBottomLeftRadius: 5,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

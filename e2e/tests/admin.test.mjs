@@ -114,11 +114,11 @@ describe('administrator shell', () => {
     await tapNav(page, 'Services');
     await page.getByRole('button', { name: 'Order arrow' }).first().tap();
     await page.waitForTimeout(300);
-    assert.equal(await page.getByText('orderDetails1', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Assign', exact: true }).count(), 0);
     await page.getByRole('button', { name: 'Order # IT2312, pending' }).first().tap();
-    await page.getByText('orderDetails1', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Assign', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).tap();
-    await page.getByText('orderDetails1', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Assign', exact: true }).waitFor({ state: 'hidden' });
     await page.getByText('Pending Order').first().waitFor();
     // The back arrow gave its history entry back: Back now leaves the shell.
     await page.goBack();

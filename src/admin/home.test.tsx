@@ -53,18 +53,19 @@ describe('HomeScreen', () => {
     }
   });
 
+  // Each details screen is known by its bottom-bar button.
   it.each([
-    ['pending', 'orderDetails1'],
-    ['active', 'orderDetails'],
-  ])('opens a %s card as %s, and its arrow opens nothing', async (kind, screenName) => {
+    ['pending', 'orderDetails1', 'Assign'],
+    ['active', 'orderDetails', 'Re Assign'],
+  ])('opens a %s card as %s, and its arrow opens nothing', async (kind, _screen, button) => {
     await renderOrderList();
     const arrows = screen.getAllByRole('button', { name: 'Order arrow', ...all });
     fireEvent.press(kind === 'pending' ? arrows[0]! : arrows[6]!);
     await act(async () => undefined);
-    expect(screen.queryByText(screenName)).toBeNull();
+    expect(screen.queryByRole('button', { name: button })).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: `Order # IT2312, ${kind}`, ...all })[2]!);
     await act(async () => undefined);
-    expect(screen.getByText(screenName)).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
   it('selects the page a swipe comes to rest on', async () => {

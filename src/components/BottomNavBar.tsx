@@ -121,9 +121,10 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 13,
+    paddingHorizontal: 10,
     overflow: 'hidden',
   },
-  icon: { width: 24, height: 24 },
+  // Idle items are 50 wide: the icon sits centred between the paddings.
+  icon: { width: 24, height: 24, marginHorizontal: 3 },
   label: { marginHorizontal: 4, flexShrink: 1 },
 });

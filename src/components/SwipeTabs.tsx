@@ -5,6 +5,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import {
@@ -32,6 +33,9 @@ type TabController = {
 
 const TabControllerContext = createContext<TabController | null>(null);
 
+/** The pager's measured height: each page takes it, so its own scroll view is bounded. */
+const PageHeightContext = createContext<number | undefined>(undefined);
+
 type Props = {
   tabs: readonly string[];
   /** The controller's index; the owner keeps it, so it can outlive this view. */
@@ -55,6 +59,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const offset = useAnimatedNumber(index * W);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indexRef = useRef(index);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     indexRef.current = index;
@@ -80,9 +85,9 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const pages = useMemo(
     () =>
       tabs.map((tab, position) => (
-        <View key={tab} style={{ width: W }}>
+        <PageFrame key={tab} width={W}>
           {renderPage(tab, position, <TabBar />)}
-        </View>
+        </PageFrame>
       )),
     [tabs, renderPage, W],
   );
@@ -106,21 +111,31 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   return (
     <TabControllerContext.Provider value={controller}>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        contentOffset={{ x: index * W, y: 0 }}
-        onLayout={() => pager.current?.scrollTo({ x: indexRef.current * W, animated: false })}
-        onScroll={onScroll}
-        style={styles.pager}
-      >
-        {pages}
-      </ScrollView>
+      <PageHeightContext.Provider value={pageHeight}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          contentOffset={{ x: index * W, y: 0 }}
+          onLayout={(event) => {
+            setPageHeight(event.nativeEvent.layout.height);
+            pager.current?.scrollTo({ x: indexRef.current * W, animated: false });
+          }}
+          onScroll={onScroll}
+          style={styles.pager}
+        >
+          {pages}
+        </ScrollView>
+      </PageHeightContext.Provider>
     </TabControllerContext.Provider>
   );
+}
+
+function PageFrame({ width, children }: { width: number; children: ReactNode }) {
+  const height = useContext(PageHeightContext);
+  return <View style={{ width, height }}>{children}</View>;
 }
 
 function clearSettleTimer(timer: { current: ReturnType<typeof setTimeout> | null }) {
@@ -167,6 +182,7 @@ function TabBar() {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+
   bar: { flexDirection: 'row', height: 46 },
   tab: { alignItems: 'center', justifyContent: 'center' },
   indicator: {

@@ -12,7 +12,10 @@ export const codes = {
   admin: process.env.ADMIN_CODE ?? '333333',
 };
 
-const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const artifacts = path.join(here, 'artifacts');
+const repoRoot = path.resolve(here, '..');
+const productPhotoHost = /^https:\/\/images\.itstaff\.example\//;
 
 export { launchChromium };
 
@@ -20,7 +23,7 @@ export { launchChromium };
  * Opens the app in a fresh phone-sized context with touch, and records what the page
  * writes to its console: `logs` for plain lines, `problems` for errors and warnings.
  */
-export async function openApp(browser, { width = 400, height = 800 } = {}) {
+export async function openApp(browser, { width = 400, height = 800, photo = 'served' } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
     hasTouch: true,
@@ -28,6 +31,13 @@ export async function openApp(browser, { width = 400, height = 800 } = {}) {
     deviceScaleFactor: 1,
     locale: 'de-DE',
   });
+  // The product photo is a network image; this machine has no network, so the tests
+  // answer for its host: with a picture, or with a failure as a phone offline sees it.
+  await context.route(productPhotoHost, (route) =>
+    photo === 'served'
+      ? route.fulfill({ path: path.join(repoRoot, 'hp.png'), contentType: 'image/png' })
+      : route.abort('internetdisconnected'),
+  );
   const page = await context.newPage();
   const logs = [];
   const problems = [];
@@ -106,9 +116,9 @@ export function homeMarker(page, role) {
     case 'admin':
       return page.getByRole('tab', { name: 'Settings', exact: true });
     case 'technician':
-      return page.getByText('techHome', { exact: true });
+      return page.getByRole('tab', { name: 'Orders', exact: true });
     case 'delivery':
-      return page.getByText('DeliveryHome', { exact: true });
+      return page.getByRole('button', { name: 'Dashboard', exact: true });
     default:
       throw new Error(`no such role: ${role}`);
   }

@@ -36,8 +36,8 @@ describe('MyApp', () => {
 
   // Something only each home screen shows.
   const homeMarkers = {
-    techHome: () => screen.queryByText('techHome'),
-    DeliveryHome: () => screen.queryByText('DeliveryHome'),
+    techHome: () => screen.queryByRole('tab', { name: 'Orders' }),
+    DeliveryHome: () => screen.queryByRole('button', { name: 'Dashboard' }),
     FirstHome: () => screen.queryByRole('tab', { name: 'Settings' }),
   };
 

@@ -1,7 +1,181 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
-import type { ScreenProps } from '../navigation/types';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The delivery staff's home; only the platform's back action leads back to the login screen. */
-export function DeliveryHome(_props: ScreenProps<'DeliveryHome'>) {
-  return <ScreenPlaceholder name="DeliveryHome" header={{ variant: 'plain' }} />;
+import { BrandedHeader } from '../components/BrandedHeader';
+import { ChoiceTile } from '../components/ChoiceTile';
+import { CountTile } from '../components/CountTile';
+import { DeliveryOrderCard } from '../components/DeliveryOrderCard';
+import { SwipeTabs } from '../components/SwipeTabs';
+import { TwoRunHeading } from '../components/TwoRunHeading';
+import type { ScreenProps } from '../navigation/types';
+import {
+  deliveryActiveCardCount,
+  deliveryEarnings,
+  deliveryEarningsSummary,
+  deliveryOrderCounts,
+  deliveryStatusTabs,
+  type DeliveryTile,
+} from '../sample';
+import { colors, useScreen } from '../theme';
+
+/** Space kept free below the two bar buttons. */
+const barBottomGap = 25;
+
+/**
+ * The delivery staff's home: the dashboard or the orders, chosen in the bottom bar. The
+ * header offers no way back; only the platform's back action returns to the login screen.
+ */
+export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
+  const { W, H } = useScreen();
+  const { bottom } = useSafeAreaInsets();
+  const [isDashboard, setDashboard] = useState(true);
+  // The screen keeps the tab, so it outlives the tab view across a visit to the dashboard.
+  const [tab, setTab] = useState(0);
+  const openOrder = () => navigation.push('DeliveryOrderDetails');
+  // A bar tap rebuilds the screen even when the view stays the same, so the tab view makes
+  // its pages (and writes their lines) anew; a change of tab keeps this renderer.
+  const [renderPage, setRenderPage] = useState(() => orderPages(openOrder));
+
+  const show = (dashboard: boolean) => {
+    setDashboard(dashboard);
+    setRenderPage(() => orderPages(openOrder));
+  };
+
+  return (
+    <View style={styles.page}>
+      <BrandedHeader variant="plain" />
+      <View style={styles.body}>
+        {isDashboard ? (
+          <DashboardView />
+        ) : (
+          <SwipeTabs
+            tabs={deliveryStatusTabs}
+            index={tab}
+            onIndexChange={setTab}
+            renderPage={renderPage}
+          />
+        )}
+      </View>
+      {/* Both buttons keep their own colours whichever view is shown. */}
+      <View style={[styles.bar, { paddingBottom: Math.max(barBottomGap, bottom) }]}>
+        <ChoiceTile
+          label="Dashboard"
+          width={0.45 * W}
+          height={0.07 * H}
+          fill={colors.deliveryDashboardButtonFill}
+          labelColor={colors.deliveryDashboardButtonLabel}
+          onPress={() => show(true)}
+        />
+        <ChoiceTile
+          label="Orders"
+          width={0.45 * W}
+          height={0.07 * H}
+          fill={colors.deliveryOrdersButtonFill}
+          labelColor={colors.deliveryOrdersButtonLabel}
+          onPress={() => show(false)}
+        />
+      </View>
+    </View>
+  );
 }
+
+/** Makes the page of one status tab: its bar, its heading and, on "Active", the cards. */
+function orderPages(openOrder: () => void) {
+  return function renderOrderPage(label: string, _position: number, tabBar: ReactNode) {
+    return <OrderPage label={label} tabBar={tabBar} openOrder={openOrder} />;
+  };
+}
+
+function OrderPage({
+  label,
+  tabBar,
+  openOrder,
+}: {
+  label: string;
+  tabBar: ReactNode;
+  openOrder: () => void;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.orderPage}>
+      {tabBar}
+      <TwoRunHeading
+        first={`${label} `}
+        second="Order"
+        firstSize={22}
+        secondSize={20}
+        style={styles.orderHeading}
+      />
+      {label === 'Active' &&
+        Array.from({ length: deliveryActiveCardCount }, (_, card) => (
+          <DeliveryOrderCard key={card} onOpen={openOrder} />
+        ))}
+    </ScrollView>
+  );
+}
+
+/** Counters and earnings; on a short screen it keeps its sizes and runs past the bottom. */
+function DashboardView() {
+  const { W } = useScreen();
+  return (
+    <View style={styles.dashboard}>
+      <TwoRunHeading
+        first="Dashboard "
+        second="Panel"
+        firstSize={22}
+        secondSize={20}
+        style={styles.dashboardHeading}
+      />
+      <TileRow tiles={deliveryOrderCounts} width={0.3 * W} />
+      <TileRow tiles={deliveryEarnings} width={0.45 * W} />
+      <TwoRunHeading
+        first="Total "
+        second="Summary"
+        firstSize={22}
+        secondSize={20}
+        style={styles.dashboardHeading}
+      />
+      <TileRow tiles={deliveryOrderCounts} width={0.3 * W} />
+      <View style={styles.summaryTile}>
+        <Tile tile={deliveryEarningsSummary} width={0.9 * W} />
+      </View>
+    </View>
+  );
+}
+
+function TileRow({ tiles, width }: { tiles: readonly DeliveryTile[]; width: number }) {
+  return (
+    <View style={styles.tileRow}>
+      {tiles.map((tile, position) => (
+        <Tile key={position} tile={tile} width={width} />
+      ))}
+    </View>
+  );
+}
+
+function Tile({ tile, width }: { tile: DeliveryTile; width: number }) {
+  const { H } = useScreen();
+  return (
+    <CountTile
+      value={tile.value}
+      label={tile.label}
+      width={width}
+      height={0.1 * H}
+      fill={tile.fill}
+      textColor={tile.text}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.deliveryPage },
+  // The dashboard does not scroll: what runs past the bottom is cut off above the bar.
+  body: { flex: 1, overflow: 'hidden' },
+  bar: { flexDirection: 'row', justifyContent: 'space-around' },
+  dashboard: { flex: 1 },
+  dashboardHeading: { margin: 15, alignSelf: 'flex-start' },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-evenly', margin: 8 },
+  summaryTile: { alignItems: 'center' },
+  orderPage: { flexGrow: 1 },
+  orderHeading: { margin: 15, alignSelf: 'center' },
+});

@@ -2,3 +2,5 @@
 export * from './orders';
 export * from './people';
 export * from './adminDashboard';
+export * from './delivery';
+export * from './technician';

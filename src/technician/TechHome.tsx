@@ -1,11 +1,50 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
-import { ignoreTap } from '../components/Tappable';
-import type { ScreenProps } from '../navigation/types';
+import { useMemo, useState } from 'react';
 
-/** The technician's home. */
+import type { BottomNavItem } from '../components/BottomNavBar';
+import { ShellFrame } from '../components/ShellFrame';
+import { images } from '../images';
+import type { ScreenProps } from '../navigation/types';
+import { colors } from '../theme';
+import { Dash } from './dashboard';
+import { Hometech } from './hometech';
+
+// Each item shows the same picture whether it is selected or not.
+const navItems: BottomNavItem[] = [
+  { label: 'Dashboard', icon: images.dash },
+  { label: 'Orders', icon: images.order },
+].map((item) => ({ ...item, activeColor: colors.navActive, inactiveColor: colors.navInactive }));
+
+/** The screen of an item index: the dashboard, the order list, or nothing for any other. */
+export function TechHomeBody({ index }: { index: number }) {
+  switch (index) {
+    case 0:
+      return <Dash />;
+    case 1:
+      return <Hometech />;
+    default:
+      return null;
+  }
+}
+
+/** The technician's home: his dashboard or his order list, by the selected bottom item. */
 function TechHomeScreen(_props: ScreenProps<'techHome'>) {
+  // A new object on every tap, even on the selected item, so that each tap builds the
+  // shell and its body again.
+  const [selection, setSelection] = useState({ index: 0 });
+  // A new index makes a new body; the same index builds the same one again, keeping its state.
+  const body = useMemo(
+    () => <TechHomeBody key={selection.index} index={selection.index} />,
+    [selection],
+  );
   return (
-    <ScreenPlaceholder name="techHome" header={{ variant: 'shell', onDrawerPress: ignoreTap }} />
+    <ShellFrame
+      items={navItems}
+      selectedIndex={selection.index}
+      onSelect={(index) => setSelection({ index })}
+      arrangement="evenly"
+    >
+      {body}
+    </ShellFrame>
   );
 }
 

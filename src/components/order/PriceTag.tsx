@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 
-/** The red price tag of a service or product card. */
-export function PriceTag({ price }: { price: string }) {
+/** The red price tag of a service or product card; its height is a fraction of H. */
+export function PriceTag({ price, height = 0.039 }: { price: string; height?: number }) {
   const { H } = useScreen();
   return (
-    <View style={[styles.tag, { height: 0.039 * H }]}>
+    <View style={[styles.tag, { height: height * H }]}>
       <AppText font="UbuntuRegular" weight="bold" color={colors.white} numberOfLines={1}>
         {price}
       </AppText>

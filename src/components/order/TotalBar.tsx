@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,15 +7,58 @@ import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { Tappable } from '../Tappable';
 
-type Props = { buttonLabel: string; onPress: () => void };
-
-/** The bar fixed at the bottom of an order screen: the total and the screen's main button. */
-export function TotalBar({ buttonLabel, onPress }: Props) {
-  const { W, H } = useScreen();
+/** The brand-coloured bar fixed at the bottom of an order screen, its two items apart. */
+export function BrandBottomBar({ children }: { children: ReactNode }) {
+  const { H } = useScreen();
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { height: 0.11 * H + bottom, paddingBottom: 10 + bottom }]}>
-      <View style={styles.total}>
+      {children}
+    </View>
+  );
+}
+
+/** A white-edged box of the bottom bar, 0.27 W by 0.05 H, with a bold label. */
+export function BarButton({
+  label,
+  fill,
+  labelColor,
+  onPress,
+}: {
+  label: string;
+  fill: string;
+  labelColor: string;
+  /** Without it the box is a plain box that takes no tap. */
+  onPress?: () => void;
+}) {
+  const { W, H } = useScreen();
+  const style = [styles.button, { width: 0.27 * W, height: 0.05 * H, backgroundColor: fill }];
+  const text = (
+    <AppText font="UbuntuRegular" weight="700" color={labelColor} numberOfLines={1}>
+      {label}
+    </AppText>
+  );
+  if (onPress === undefined) {
+    return (
+      <View accessible accessibilityLabel={label} style={style}>
+        {text}
+      </View>
+    );
+  }
+  return (
+    <Tappable role="button" label={label} onPress={onPress} style={style}>
+      {text}
+    </Tappable>
+  );
+}
+
+type Props = { buttonLabel: string; onPress: () => void };
+
+/** The bottom bar with the order's total and the screen's main button. */
+export function TotalBar({ buttonLabel, onPress }: Props) {
+  return (
+    <BrandBottomBar>
+      <View>
         <AppText font="UbuntuRegular" size={15} color={colors.white}>
           Total Amount
         </AppText>
@@ -22,17 +66,13 @@ export function TotalBar({ buttonLabel, onPress }: Props) {
           {orderDetailsSample.total}
         </AppText>
       </View>
-      <Tappable
-        role="button"
+      <BarButton
         label={buttonLabel}
+        fill={colors.white}
+        labelColor={colors.brand}
         onPress={onPress}
-        style={[styles.button, { width: 0.27 * W, height: 0.05 * H }]}
-      >
-        <AppText font="UbuntuRegular" weight="700" color={colors.brand} numberOfLines={1}>
-          {buttonLabel}
-        </AppText>
-      </Tappable>
-    </View>
+      />
+    </BrandBottomBar>
   );
 }
 
@@ -48,11 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  total: { justifyContent: 'center' },
-  button: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useBackAction } from '../navigation/useBackAction';
+import { colors, useScreen } from '../theme';
+import { AppText } from './AppText';
+import { Tappable } from './Tappable';
+import { useAnimatedNumber } from './useAnimatedNumber';
+
+type Props = {
+  isOpen: boolean;
+  title: string;
+  content: string;
+  /** The one text action at the bottom right, "YES" unless told otherwise. */
+  actionLabel?: string;
+  onAction: () => void;
+  /** A tap beside the dialog or the back action: closes without the action. */
+  onDismiss: () => void;
+};
+
+const fadeInMs = 150;
+const fadeOutMs = 75;
+
+/**
+ * An alert dialog with a title, a content text and one action, over a dimmed screen.
+ * Drawn by the app itself (the platform alert does nothing on the web) as an overlay of the
+ * screen that opens it: place it last in that screen, which it fills.
+ */
+export function AlertDialog({
+  isOpen,
+  title,
+  content,
+  actionLabel = 'YES',
+  onAction,
+  onDismiss,
+}: Props) {
+  const { W } = useScreen();
+  const opacity = useAnimatedNumber(0);
+  // Drawn from the moment it opens until it has faded out again.
+  const [isShown, setShown] = useState(isOpen);
+  if (isOpen && !isShown) setShown(true);
+
+  useBackAction(isOpen, onDismiss);
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: isOpen ? 1 : 0,
+      duration: isOpen ? fadeInMs : fadeOutMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setShown(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, opacity]);
+
+  if (!isShown) return null;
+
+  // The toolkit's dialog: 40 clear of each side edge, at least 280 and at most 560 wide.
+  const maxWidth = Math.min(560, W - 80);
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      // While it fades out it takes no more taps.
+      pointerEvents={isOpen ? 'auto' : 'none'}
+    >
+      <Tappable
+        role="button"
+        label="Dismiss"
+        onPress={onDismiss}
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        {/* Not one accessibility element: the texts and the action stay reachable inside. */}
+        <View
+          accessibilityRole="alert"
+          accessibilityLabel={title}
+          accessibilityViewIsModal
+          aria-modal
+          style={[styles.dialog, { maxWidth, minWidth: Math.min(280, maxWidth) }]}
+        >
+          <AppText weight="500" size={20} color={colors.dialogTitle} style={styles.title}>
+            {title}
+          </AppText>
+          <AppText size={16} color={colors.dialogContent} style={styles.content}>
+            {content}
+          </AppText>
+          <View style={styles.actions}>
+            <Tappable role="button" label={actionLabel} onPress={onAction} style={styles.action}>
+              <AppText weight="500" size={14} color={colors.brand} style={styles.actionLabel}>
+                {actionLabel}
+              </AppText>
+            </Tappable>
+          </View>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: colors.scrim },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+  },
+  dialog: {
+    backgroundColor: colors.dialogSurface,
+    borderRadius: 4,
+    elevation: 24,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  title: { paddingTop: 24, paddingHorizontal: 24 },
+  content: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24, lineHeight: 22 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  action: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { letterSpacing: 1.25 },
+});

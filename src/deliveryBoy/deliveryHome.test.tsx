@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, ScrollView } from 'react-native';
+
+import { captureConsole, renderInStack } from '../test/render';
+import { colors } from '../theme';
+
+// The default preset is iOS, where the back button does nothing: use Android's handler.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const all = { includeHiddenElements: true };
+const tabs = ['Active', 'Done', 'Cancelled'] as const;
+type Tab = (typeof tabs)[number];
+
+const indexLines = (lines: string[]) => lines.filter((line) => line.startsWith('Current Index: '));
+const linesFor = (index: number) => Array(3).fill(`Current Index: ${index}`);
+const dashboardHeading = () => screen.queryByRole('header', { name: 'Dashboard Panel' });
+const selectedTab = () =>
+  tabs.find((name) => screen.queryAllByRole('tab', { name, selected: true, ...all }).length > 0);
+const cards = () => screen.queryAllByRole('button', { name: 'Order # IT2312, pending', ...all });
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+type Step = { bar: 'Dashboard' | 'Orders' } | { tab: Tab } | { swipeTo: number };
+
+async function run(steps: readonly Step[]) {
+  for (const step of steps) {
+    if ('bar' in step) fireEvent.press(screen.getByRole('button', { name: step.bar }));
+    else if ('tab' in step)
+      fireEvent.press(screen.getAllByRole('tab', { name: step.tab, ...all })[0]!);
+    else {
+      const pager = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
+      const { width } = Dimensions.get('window');
+      fireEvent.scroll(pager, {
+        nativeEvent: { contentOffset: { x: step.swipeTo * width, y: 0 } },
+      });
+    }
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(500));
+  }
+}
+
+async function renderHome() {
+  renderInStack('DeliveryHome');
+  await act(async () => undefined);
+}
+
+describe('DeliveryHome', () => {
+  let log: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureConsole();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    log.restore();
+  });
+
+  // view: what the body shows after the steps; lines: every "Current Index" line so far.
+  it.each<[string, Step[], 'dashboard' | Tab, string[]]>([
+    ['opens on the dashboard', [], 'dashboard', []],
+    ['re-taps "Dashboard"', [{ bar: 'Dashboard' }, { bar: 'Dashboard' }], 'dashboard', []],
+    ['shows "Active" first', [{ bar: 'Orders' }], 'Active', linesFor(0)],
+    ['writes nothing on a tab change', [{ bar: 'Orders' }, { tab: 'Done' }], 'Done', linesFor(0)],
+    [
+      'selects the page a swipe ends on',
+      [{ bar: 'Orders' }, { swipeTo: 2 }],
+      'Cancelled',
+      linesFor(0),
+    ],
+    [
+      'goes back to the dashboard from the orders',
+      [{ bar: 'Orders' }, { tab: 'Done' }, { bar: 'Dashboard' }],
+      'dashboard',
+      linesFor(0),
+    ],
+    [
+      'keeps the tab across a visit to the dashboard',
+      [{ bar: 'Orders' }, { tab: 'Cancelled' }, { bar: 'Dashboard' }, { bar: 'Orders' }],
+      'Cancelled',
+      [...linesFor(0), ...linesFor(2)],
+    ],
+    [
+      'rebuilds the pages when "Orders" is tapped again',
+      [{ bar: 'Orders' }, { swipeTo: 1 }, { bar: 'Orders' }],
+      'Done',
+      [...linesFor(0), ...linesFor(1)],
+    ],
+  ])('%s', async (_name, steps, view, lines) => {
+    await renderHome();
+    await run(steps);
+    if (view === 'dashboard') {
+      expect(dashboardHeading()).not.toBeNull();
+      expect(screen.queryAllByRole('tab', all)).toHaveLength(0);
+    } else {
+      expect(dashboardHeading()).toBeNull();
+      expect(selectedTab()).toBe(view);
+      // Every page carries its own bar, all showing the same selection.
+      expect(screen.getAllByRole('tab', { name: view, selected: true, ...all })).toHaveLength(3);
+    }
+    expect(indexLines(log.lines())).toEqual(lines);
+  });
+
+  it('lays out the dashboard tiles in fractions of the screen', async () => {
+    await renderHome();
+    const { width: W, height: H } = Dimensions.get('window');
+    for (const [label, count, width] of [
+      ['Active: 2', 2, 0.3 * W],
+      ['Done: 11', 2, 0.3 * W],
+      ['Cancelled: 11', 2, 0.3 * W],
+      ['Last Month Earned: 11', 1, 0.45 * W],
+      ['Last Month Earned: BD 150', 2, 0.45 * W],
+    ] as const) {
+      const tiles = screen.getAllByLabelText(label);
+      expect(tiles).toHaveLength(count);
+      expect(tiles[0]).toHaveStyle({ width, height: 0.1 * H });
+    }
+    expect(screen.getAllByLabelText('Last Month Earned: BD 150')[1]).toHaveStyle({
+      width: 0.9 * W,
+      backgroundColor: colors.earningsSummaryFill,
+    });
+    expect(screen.getByRole('header', { name: 'Total Summary' })).toBeTruthy();
+  });
+
+  it('lists five cards on "Active" and only headings on the other pages', async () => {
+    await renderHome();
+    await run([{ bar: 'Orders' }]);
+    expect(cards()).toHaveLength(5);
+    for (const heading of ['Active Order', 'Done Order', 'Cancelled Order']) {
+      expect(screen.getByRole('header', { name: heading, ...all })).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [
+      'not from the arrow',
+      () => screen.getAllByRole('button', { name: 'Order arrow', ...all })[3]!,
+      false,
+    ],
+    ['from the card', () => cards()[3]!, true],
+  ])('opens the order details %s', async (_name, target, opens) => {
+    await renderHome();
+    await run([{ bar: 'Orders' }]);
+    fireEvent.press(target());
+    await act(async () => undefined);
+    expect(screen.queryByText('Delivery Date') !== null).toBe(opens);
+  });
+
+  it('comes back from the details unchanged, on the same tab', async () => {
+    await renderHome();
+    await run([{ bar: 'Orders' }, { tab: 'Done' }, { tab: 'Active' }]);
+    fireEvent.press(cards()[0]!);
+    await act(async () => undefined);
+    expect(screen.getByText('Delivery Date')).toBeTruthy();
+    pressBack();
+    await act(async () => undefined);
+    expect(screen.queryByText('Delivery Date')).toBeNull();
+    expect(selectedTab()).toBe('Active');
+    expect(cards()).toHaveLength(5);
+    // Popping the details builds nothing on the home screen.
+    expect(indexLines(log.lines())).toEqual(linesFor(0));
+  });
+
+  it.each([
+    ['the dashboard', [] as Step[]],
+    ['the orders', [{ bar: 'Orders' }] as Step[]],
+  ])('keeps the bar buttons in their own colours on %s', async (_view, steps) => {
+    await renderHome();
+    await run(steps);
+    for (const [name, fill, label] of [
+      ['Dashboard', colors.deliveryDashboardButtonFill, colors.deliveryDashboardButtonLabel],
+      ['Orders', colors.deliveryOrdersButtonFill, colors.deliveryOrdersButtonLabel],
+    ] as const) {
+      const button = screen.getByRole('button', { name });
+      expect(button).toHaveStyle({ backgroundColor: fill });
+      expect(within(button).getByText(name)).toHaveStyle({ color: label });
+    }
+  });
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { captureConsole, renderInStack } from '../test/render';
+
+describe('DeliveryOrderDetails', () => {
+  let log: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    log = captureConsole();
+  });
+  afterEach(() => log.restore());
+
+  it('shows both location blocks, the date box once, three products and the charges', async () => {
+    renderInStack('DeliveryOrderDetails');
+    await act(async () => undefined);
+    expect(screen.getAllByText('Customer Location')).toHaveLength(2);
+    expect(screen.getAllByText('XYZ')).toHaveLength(2);
+    expect(screen.getAllByText('Delivery Date')).toHaveLength(1);
+    expect(screen.getAllByText('Hard Ware')).toHaveLength(3);
+    for (const line of [
+      'Tax',
+      'BD 20',
+      'Service Charges',
+      'BD 30',
+      'Service Cart Total',
+      'BD 200',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+  });
+
+  it('offers "ACCEPT", "CANCEL" and "Map" as plain boxes that take no tap', async () => {
+    renderInStack('DeliveryOrderDetails');
+    await act(async () => undefined);
+    for (const label of ['ACCEPT', 'CANCEL']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
+    }
+    expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('ACCEPT'));
+    expect(screen.getByText('Delivery Date')).toBeTruthy();
+    expect(log.lines()).toEqual([]);
+  });
+});

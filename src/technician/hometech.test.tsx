@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { captureConsole, renderInStack } from '../test/render';
+
+const all = { includeHiddenElements: true };
+const statusTab = (label: string) => screen.getAllByRole('tab', { name: label, ...all })[0]!;
+const selectedStatus = () =>
+  ['Pending', 'Active', 'Cancelled', 'Done'].find(
+    (label) => screen.queryAllByRole('tab', { name: label, selected: true, ...all }).length > 0,
+  );
+const indexLines = (lines: string[]) => lines.filter((line) => line.startsWith('Current Index: '));
+const pendingCard = () => screen.getByRole('button', { name: 'Zarin Moltavi, #IT-12819, pending' });
+const activeCard = () => screen.getByRole('button', { name: 'Order # IT2312, active', ...all });
+const arrows = () => screen.getAllByRole('button', { name: 'Order arrow', ...all });
+const showsDetails = () => screen.queryByText('TechOrderDetails') !== null;
+
+async function renderOrderList() {
+  renderInStack('techHome');
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+}
+
+describe('Hometech', () => {
+  let log: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureConsole();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    log.restore();
+  });
+
+  it('writes four "Current Index" lines when built and none on a change of tab', async () => {
+    await renderOrderList();
+    expect(indexLines(log.lines())).toEqual(Array(4).fill('Current Index: 0'));
+    fireEvent.press(statusTab('Active'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(statusTab('Cancelled'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(selectedStatus()).toBe('Cancelled');
+    expect(indexLines(log.lines())).toHaveLength(4);
+  });
+
+  it('shows one pending card on "Pending" and one active card on "Active", nothing else', async () => {
+    await renderOrderList();
+    expect(selectedStatus()).toBe('Pending');
+    expect(screen.getAllByRole('button', { name: /pending$/, ...all })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /active$/, ...all })).toHaveLength(1);
+    expect(arrows()).toHaveLength(2);
+    for (const heading of ['Pending Order', 'Active Order', 'Cancelled Order', 'Done Order']) {
+      expect(screen.getByText(heading, all)).toBeTruthy();
+    }
+    for (const text of ['Zarin Moltavi', 'Since 2 days', '#IT-12819', 'PENDING', 'ACTIVE']) {
+      expect(screen.getAllByText(text, all)).toHaveLength(1);
+    }
+    expect(screen.getAllByText('26/04/2021', all)).toHaveLength(2);
+    expect(screen.getAllByLabelText('Search by order number', all)).toHaveLength(4);
+  });
+
+  it('leaves the cards as they are when an order number is typed', async () => {
+    await renderOrderList();
+    fireEvent.changeText(screen.getAllByLabelText('Search by order number', all)[0]!, 'IT-1');
+    expect(screen.getAllByRole('button', { name: /(pending|active)$/, ...all })).toHaveLength(2);
+  });
+
+  it.each([
+    ['pending', 0, pendingCard],
+    ['active', 1, activeCard],
+  ])('opens the details from the %s card, but not from its arrow', async (_kind, arrow, card) => {
+    await renderOrderList();
+    fireEvent.press(arrows()[arrow]!);
+    await act(async () => undefined);
+    expect(showsDetails()).toBe(false);
+    fireEvent.press(card());
+    await act(async () => undefined);
+    expect(showsDetails()).toBe(true);
+  });
+
+  it('keeps its tab under the details screen and after it is popped', async () => {
+    await renderOrderList();
+    fireEvent.press(statusTab('Active'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(activeCard());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(showsDetails()).toBe(false);
+    expect(selectedStatus()).toBe('Active');
+    expect(indexLines(log.lines())).toHaveLength(4);
+  });
+
+  it('selects the page a swipe comes to rest on, writing nothing', async () => {
+    await renderOrderList();
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400 * 1.4, y: 0 } } });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    act(() => jest.advanceTimersByTime(200));
+    expect(selectedStatus()).toBe('Active');
+    expect(indexLines(log.lines())).toHaveLength(4);
+  });
+});

@@ -15,7 +15,7 @@ import {
 const statusLabels = ['Pending', 'Active', 'Cancelled', 'Done'];
 const navItem = (page, name) => page.getByRole('tab', { name, exact: true });
 const indexLines = (logs) => logs.filter((line) => line.startsWith('Current Index'));
-const details = (page) => page.getByText('TechOrderDetails', { exact: true });
+const details = (page) => page.getByRole('button', { name: 'START', exact: true });
 const pendingCard = (page) =>
   page.getByRole('button', { name: 'Zarin Moltavi, #IT-12819, pending', exact: true });
 const activeCard = (page) =>

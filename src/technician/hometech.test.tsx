@@ -13,7 +13,7 @@ const indexLines = (lines: string[]) => lines.filter((line) => line.startsWith('
 const pendingCard = () => screen.getByRole('button', { name: 'Zarin Moltavi, #IT-12819, pending' });
 const activeCard = () => screen.getByRole('button', { name: 'Order # IT2312, active', ...all });
 const arrows = () => screen.getAllByRole('button', { name: 'Order arrow', ...all });
-const showsDetails = () => screen.queryByText('TechOrderDetails') !== null;
+const showsDetails = () => screen.queryByRole('button', { name: 'START' }) !== null;
 
 async function renderOrderList() {
   renderInStack('techHome');

@@ -1,12 +1,144 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
-import type { ScreenProps } from '../navigation/types';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** An order of the technician's, where a job is started, paused and ended. */
+import { AlertDialog } from '../components/AlertDialog';
+import { AppText } from '../components/AppText';
+import { BrandedHeader } from '../components/BrandedHeader';
+import { Icon } from '../components/Icon';
+import { ChargeLines, ItemCardStrip, LocationBlock } from '../components/order/FieldOrderParts';
+import { TotalBar } from '../components/order/TotalBar';
+import { Tappable } from '../components/Tappable';
+import { TwoRunHeading } from '../components/TwoRunHeading';
+import type { ScreenProps } from '../navigation/types';
+import { technicianJobSample } from '../sample';
+import { colors } from '../theme';
+import { JobCompletionSheet } from './jobCompletionSheet';
+
+type Overlay = 'none' | 'startDialog' | 'endDialog' | 'completionSheet';
+
+/**
+ * A technician's order, where the job is started, paused, resumed and ended. The job's
+ * state is two independent flags: `canStart` (no job running) and `isPaused`.
+ */
 export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>) {
+  const [canStart, setCanStart] = useState(true);
+  const [isPaused, setPaused] = useState(false);
+  const [overlay, setOverlay] = useState<Overlay>('none');
+  const closeOverlay = useCallback(() => setOverlay('none'), []);
+
+  const startJob = () => {
+    setCanStart(false);
+    setOverlay('none');
+  };
+  const confirmEnd = () => setOverlay('completionSheet');
+  const closeJob = () => {
+    setCanStart(true);
+    setOverlay('none');
+  };
+
   return (
-    <ScreenPlaceholder
-      name="TechOrderDetails"
-      header={{ variant: 'details', onBack: () => navigation.goBack() }}
-    />
+    <View style={styles.page}>
+      <BrandedHeader variant="details" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <TwoRunHeading first="Customer " second="Location" firstSize={20} secondSize={18} />
+        <LocationBlock />
+        <View style={styles.divider} />
+        {!canStart && <StartTime isPaused={isPaused} onToggle={() => setPaused(!isPaused)} />}
+        {isPaused && (
+          <View style={styles.pauseCard}>
+            <AppText font="UbuntuRegular" size={18}>
+              Pause at
+            </AppText>
+            <AppText font="UbuntuBold" size={18} color={colors.border}>
+              {technicianJobSample.pauseTime}
+            </AppText>
+          </View>
+        )}
+        <TwoRunHeading first="Order " second="Services" firstSize={20} secondSize={18} />
+        <View style={styles.servicesBox}>
+          <ItemCardStrip
+            name={technicianJobSample.serviceName}
+            quantity={technicianJobSample.quantity}
+            label="Services"
+            margins
+          />
+          <ChargeLines margin={10} />
+        </View>
+      </ScrollView>
+      <TotalBar
+        buttonLabel={canStart ? 'START' : 'END'}
+        onPress={() => setOverlay(canStart ? 'startDialog' : 'endDialog')}
+      />
+      <AlertDialog
+        isOpen={overlay === 'startDialog'}
+        title="You sure to start ?"
+        content="After click yes your order will be start."
+        onAction={startJob}
+        onDismiss={closeOverlay}
+      />
+      <AlertDialog
+        isOpen={overlay === 'endDialog'}
+        title="You sure to end ?"
+        content="After click yes your order will be end."
+        onAction={confirmEnd}
+        onDismiss={closeOverlay}
+      />
+      <JobCompletionSheet
+        isOpen={overlay === 'completionSheet'}
+        onDismiss={closeOverlay}
+        onDone={closeJob}
+      />
+    </View>
   );
 }
+
+/** When the running job started, and the control that pauses or resumes it. */
+function StartTime({ isPaused, onToggle }: { isPaused: boolean; onToggle: () => void }) {
+  return (
+    <View style={styles.startTime}>
+      <AppText font="UbuntuBold" size={20}>
+        Start Time
+      </AppText>
+      <AppText font="UbuntuBold" size={25} color={colors.border}>
+        {technicianJobSample.startTime}
+      </AppText>
+      <View style={styles.pauseControl}>
+        {/* Only the icon takes taps; the label stays "Pause" in both states. */}
+        <Tappable role="button" label={isPaused ? 'Resume' : 'Pause'} onPress={onToggle}>
+          <Icon
+            name={isPaused ? 'playOutlined' : 'pauseOutlined'}
+            size={30}
+            color={colors.prompt}
+          />
+        </Tappable>
+        <AppText color={colors.prompt}>Pause</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { alignItems: 'stretch' },
+  divider: { height: 1, backgroundColor: colors.summaryFill },
+  startTime: { alignItems: 'center' },
+  pauseControl: {
+    width: 100,
+    borderRadius: 10,
+    backgroundColor: colors.pauseControl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pauseCard: {
+    margin: 4,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    boxShadow: `0px 1px 8px ${colors.shadowAmbient}`,
+  },
+  servicesBox: { borderRadius: 10, backgroundColor: colors.summaryFill },
+});

@@ -1,5 +1,8 @@
 // The exact colours of the design, private here; screens use the names by purpose below.
 const palette = {
+  pauseYellow: '#FFD74D',
+  completedTeal: 'rgba(15, 143, 129, 0.941)',
+  paymentTypeGrey: '#F0F0F1',
   priceRed: '#F9444B',
   grey200: '#EEEEEE',
   grey150: '#F5F5F5',
@@ -45,6 +48,9 @@ const palette = {
 } as const;
 
 export const colors = {
+  pauseControl: palette.pauseYellow,
+  outcomeCompleted: palette.completedTeal,
+  paymentTypeFill: palette.paymentTypeGrey,
   priceTag: palette.priceRed,
   deliveryEstimate: palette.priceRed,
   scheduleLabel: palette.navRed,

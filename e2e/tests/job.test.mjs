@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { box, launchChromium, openApp, screenshot, signIn } from '../support.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const dialogTitle = (page, text) => page.getByText(text, { exact: true });
+
+async function openJob(browser, size) {
+  const app = await openApp(browser, size);
+  await signIn(app.page, 'technician', 'Orders');
+  await app.page.getByRole('tab', { name: 'Orders', exact: true }).tap();
+  await app.page.waitForTimeout(400);
+  await app.page
+    .getByRole('button', { name: /Order # IT2312/ })
+    .first()
+    .tap();
+  await button(app.page, 'START').waitFor();
+  return app;
+}
+
+async function confirm(page, jobButton, title) {
+  await button(page, jobButton).tap();
+  await dialogTitle(page, title).waitFor();
+  await page.waitForTimeout(200);
+  await button(page, 'YES').tap();
+  await dialogTitle(page, title).waitFor({ state: 'detached' });
+}
+
+describe('technician job control', () => {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser.close());
+
+  it('starts, pauses, resumes and ends a job; DONE brings START back', async () => {
+    const { page, logs, problems, context } = await openJob(browser);
+    await screenshot(page, 'tech-details-ready-400x800');
+
+    // A tap beside the dialog, and Back, close it and change nothing.
+    await button(page, 'START').tap();
+    await dialogTitle(page, 'You sure to start ?').waitFor();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'tech-start-dialog-400x800');
+    await page.getByLabel('Dismiss').tap({ position: { x: 20, y: 120 } });
+    await dialogTitle(page, 'You sure to start ?').waitFor({ state: 'detached' });
+    await button(page, 'START').tap();
+    await dialogTitle(page, 'You sure to start ?').waitFor();
+    await page.goBack();
+    await dialogTitle(page, 'You sure to start ?').waitFor({ state: 'detached' });
+    assert.ok(await button(page, 'START').isVisible());
+
+    await confirm(page, 'START', 'You sure to start ?');
+    await page.getByText('Start Time').waitFor();
+    await button(page, 'Pause').tap();
+    await page.getByText('Pause at').waitFor();
+    await screenshot(page, 'tech-details-paused-400x800');
+    await button(page, 'Resume').tap();
+    await page.getByText('Pause at').waitFor({ state: 'detached' });
+
+    await confirm(page, 'END', 'You sure to end ?');
+    const done = button(page, 'DONE');
+    await done.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'tech-completion-400x800');
+    const sheet = await box(page.getByRole('dialog', { name: 'Job completion' }));
+    assert.equal(Math.round(sheet.height), 800);
+
+    // The right half of the fourth star gives 4.0.
+    const stars = await box(
+      page.getByRole('slider', { name: 'Rating' }).or(page.getByLabel('Rating')),
+    );
+    await page.touchscreen.tap(stars.x + 3 * 40 + 30, stars.y + 20);
+    await page.waitForTimeout(100);
+    assert.equal(logs.at(-1), '4.0');
+    await page.touchscreen.tap(stars.x + 5, stars.y + 20);
+    await page.waitForTimeout(100);
+    assert.equal(logs.at(-1), '1.0');
+
+    const doneBox = await box(done);
+    assert.deepEqual([Math.round(doneBox.width), Math.round(doneBox.height)], [360, 56]);
+    await done.tap();
+    await done.waitFor({ state: 'detached' });
+    assert.ok(await button(page, 'START').isVisible());
+    assert.equal(await page.getByText('Start Time').count(), 0);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('dismisses the completion sheet with Back and keeps the job running', async () => {
+    const { page, problems, context } = await openJob(browser);
+    await confirm(page, 'START', 'You sure to start ?');
+    await confirm(page, 'END', 'You sure to end ?');
+    await button(page, 'DONE').waitFor();
+    await page.goBack();
+    await button(page, 'DONE').waitFor({ state: 'detached' });
+    assert.ok(await button(page, 'END').isVisible());
+    // Back again leaves the details for the order list.
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Orders', exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('fits a small phone', async () => {
+    const { page, problems, context } = await openJob(browser, { width: 320, height: 568 });
+    await confirm(page, 'START', 'You sure to start ?');
+    await button(page, 'Pause').tap();
+    await screenshot(page, 'tech-details-paused-320x568');
+    await confirm(page, 'END', 'You sure to end ?');
+    await button(page, 'DONE').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'tech-completion-320x568');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

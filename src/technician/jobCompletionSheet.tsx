@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { BottomSheet } from '../components/BottomSheet';
+import { BrandTextInput } from '../components/BrandTextInput';
+import { StarRatingBar } from '../components/StarRatingBar';
+import { ignoreTap, Tappable } from '../components/Tappable';
+import { TwoRunHeading } from '../components/TwoRunHeading';
+import { debugLog } from '../platform/debugConsole';
+import { jobCompletionSample } from '../sample';
+import { colors, useScreen } from '../theme';
+
+type Props = {
+  isOpen: boolean;
+  /** Dragged down or the back action: closes and changes nothing. */
+  onDismiss: () => void;
+  /** "DONE": closes the job on the details screen, then the sheet. */
+  onDone: () => void;
+};
+
+const noteLines = 5;
+const noteLineHeight = 20;
+
+/**
+ * The sheet on which a job is closed. Nothing entered here is read or kept: every opening
+ * makes its content anew (three stars, an empty note).
+ */
+export function JobCompletionSheet({ isOpen, onDismiss, onDone }: Props) {
+  return (
+    <BottomSheet isOpen={isOpen} onClose={onDismiss} label="Job completion" isFullHeight>
+      <CompletionForm onDone={onDone} />
+    </BottomSheet>
+  );
+}
+
+function CompletionForm({ onDone }: { onDone: () => void }) {
+  const { W, H } = useScreen();
+  const [note, setNote] = useState('');
+  const [isNoteFocused, setNoteFocused] = useState(false);
+  return (
+    <View style={styles.column}>
+      <View style={{ height: 0.1 * H }} />
+      <View style={styles.outcomes}>
+        <Tappable
+          role="button"
+          label="Failed"
+          onPress={ignoreTap}
+          style={[styles.outcome, styles.failed, { width: 0.4 * W, height: 0.07 * H }]}
+        >
+          <AppText font="UbuntuMedium" size={13} color={colors.statusCancelledText}>
+            Failed
+          </AppText>
+        </Tappable>
+        <Tappable
+          role="button"
+          label="Completed"
+          onPress={ignoreTap}
+          style={[styles.outcome, styles.completed, { width: 0.4 * W, height: 0.07 * H }]}
+        >
+          <AppText font="UbuntuMedium" size={13} color={colors.white}>
+            Completed
+          </AppText>
+        </Tappable>
+      </View>
+      <Heading first="Rate " second="Customer" />
+      <View style={[styles.box, styles.spread]}>
+        <StarRatingBar initialRating={3} onRatingUpdate={(rating) => debugLog(rating.toFixed(1))} />
+        <AppText font="UbuntuRegular" size={25} color={colors.border}>
+          {jobCompletionSample.shownRating}
+        </AppText>
+      </View>
+      <Heading first="Any " second="Note" />
+      <BrandTextInput
+        value={note}
+        onChangeText={setNote}
+        multiline
+        numberOfLines={noteLines}
+        textAlignVertical="top"
+        placeholder={jobCompletionSample.noteHint}
+        placeholderTextColor={colors.hint}
+        accessibilityLabel={jobCompletionSample.noteHint}
+        onFocus={() => setNoteFocused(true)}
+        onBlur={() => setNoteFocused(false)}
+        style={[styles.note, isNoteFocused && styles.noteFocused]}
+      />
+      <View style={[styles.paymentType, styles.spread]}>
+        <TwoRunHeading first="Payment " second="Type" firstSize={22} secondSize={20} />
+        <View style={styles.codChip}>
+          <AppText font="UbuntuRegular" size={16} color={colors.white}>
+            {jobCompletionSample.paymentType}
+          </AppText>
+        </View>
+      </View>
+      <Heading first="Payment " second="Recieved" />
+      <View style={[styles.box, styles.amount]}>
+        <AppText font="UbuntuRegular" size={25} color={colors.brand}>
+          {jobCompletionSample.currency}
+        </AppText>
+        <View style={styles.gap10} />
+        <AppText font="UbuntuRegular" size={25} color={colors.border}>
+          {jobCompletionSample.received}
+        </AppText>
+      </View>
+      <Tappable
+        role="button"
+        label="DONE"
+        onPress={onDone}
+        style={[styles.done, { width: 0.9 * W, height: 0.07 * H }]}
+      >
+        <AppText font="UbuntuRegular" size={15} weight="bold" color={colors.white}>
+          DONE
+        </AppText>
+      </Tappable>
+    </View>
+  );
+}
+
+function Heading({ first, second }: { first: string; second: string }) {
+  return (
+    <TwoRunHeading
+      first={first}
+      second={second}
+      firstSize={22}
+      secondSize={20}
+      style={styles.heading}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The column does not scroll: on a short screen its end may be cut off.
+  column: { flex: 1, overflow: 'hidden', paddingHorizontal: 12 },
+  outcomes: { flexDirection: 'row', justifyContent: 'space-around' },
+  outcome: { borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { backgroundColor: colors.white, borderColor: colors.statusCancelledText },
+  completed: { backgroundColor: colors.outcomeCompleted, borderColor: colors.border },
+  heading: { marginTop: 14, marginBottom: 8 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  spread: { justifyContent: 'space-between' },
+  note: {
+    height: noteLines * noteLineHeight + 24,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.fieldOutline,
+    borderRadius: 10,
+    backgroundColor: colors.fieldFill,
+    fontFamily: 'UbuntuRegular',
+    fontSize: 15,
+    lineHeight: noteLineHeight,
+    color: colors.brand,
+  },
+  noteFocused: { borderColor: colors.brand },
+  paymentType: {
+    marginTop: 14,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: colors.paymentTypeFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  codChip: {
+    backgroundColor: colors.brand,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  amount: { justifyContent: 'center' },
+  gap10: { width: 10 },
+  done: {
+    alignSelf: 'center',
+    marginTop: 16,
+    borderRadius: 10,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

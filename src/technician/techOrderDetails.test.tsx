@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DeviceEventEmitter } from 'react-native';
+
+import { captureConsole, renderInStack } from '../test/render';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const all = { includeHiddenElements: true };
+const jobButton = () => screen.getByRole('button', { name: /^(START|END)$/, ...all });
+const label = (text: string) => screen.queryAllByLabelText(text, all)[0];
+
+async function openDetails() {
+  renderInStack('TechOrderDetails');
+  await act(async () => undefined);
+}
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  settle();
+};
+
+/** What the screen shows of the job's state. */
+function jobState() {
+  return {
+    button: jobButton().props.accessibilityLabel as string,
+    startTime: screen.queryAllByText('Start Time', all).length > 0,
+    icon: label('Resume') ? 'play' : label('Pause') ? 'pause' : null,
+    pauseCard: screen.queryAllByText('Pause at', all).length > 0,
+  };
+}
+
+const start = () => {
+  tap(jobButton());
+  tap(screen.getByLabelText('YES', all));
+};
+const end = () => {
+  tap(jobButton());
+  tap(screen.getByLabelText('YES', all));
+};
+const done = () => tap(screen.getByLabelText('DONE', all));
+const togglePause = () => tap(label('Resume') ?? label('Pause')!);
+
+const ready = { button: 'START', startTime: false, icon: null, pauseCard: false };
+const running = { button: 'END', startTime: true, icon: 'pause', pauseCard: false };
+const paused = { button: 'END', startTime: true, icon: 'play', pauseCard: true };
+const readyAfterPause = { button: 'START', startTime: false, icon: null, pauseCard: true };
+
+describe('TechOrderDetails', () => {
+  let log: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureConsole();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    log.restore();
+  });
+
+  it.each([
+    ['opening', [], ready],
+    ['START, YES', [start], running],
+    ['pause', [start, togglePause], paused],
+    ['pause, resume', [start, togglePause, togglePause], running],
+    ['END, YES, DONE', [start, end, done], ready],
+    ['a paused job ended', [start, togglePause, end, done], readyAfterPause],
+    ['a paused job ended, then started', [start, togglePause, end, done, start], paused],
+  ])('after %s', async (_case, steps, expected) => {
+    await openDetails();
+    steps.forEach((step) => step());
+    expect(jobState()).toEqual(expected);
+  });
+
+  it.each([
+    ['a tap beside it', () => tap(screen.getByLabelText('Dismiss', all))],
+    [
+      'the back action',
+      () => {
+        act(() => {
+          DeviceEventEmitter.emit('hardwareBackPress');
+        });
+        settle();
+      },
+    ],
+  ])('closes the start dialog without starting on %s', async (_case, dismiss) => {
+    await openDetails();
+    tap(jobButton());
+    expect(screen.getByText('You sure to start ?', all)).toBeTruthy();
+    dismiss();
+    expect(screen.queryByText('You sure to start ?', all)).toBeNull();
+    expect(jobState()).toEqual(ready);
+  });
+
+  it('keeps the label "Pause" fixed; only the icon takes taps', async () => {
+    await openDetails();
+    start();
+    const pauseWord = screen.getAllByText('Pause', all).at(-1)!;
+    fireEvent.press(pauseWord);
+    expect(jobState()).toEqual(running);
+    togglePause();
+    expect(screen.getAllByText('Pause', all).length).toBeGreaterThan(0);
+  });
+
+  it('opens the completion sheet from the end dialog; dismissing it keeps the job running', async () => {
+    await openDetails();
+    start();
+    end();
+    expect(screen.getByLabelText('DONE', all)).toBeTruthy();
+    expect(jobState().button).toBe('END');
+    tap(screen.getByLabelText('Close sheet', all));
+    expect(screen.queryByLabelText('DONE', all)).toBeNull();
+    expect(jobState()).toEqual(running);
+  });
+
+  it('starts every opening of the sheet afresh and logs each new rating with one decimal', async () => {
+    await openDetails();
+    start();
+    end();
+    const bar = () => screen.getByLabelText('Rating', all);
+    expect(bar().props['aria-valuenow']).toBe(3);
+    fireEvent(bar(), 'responderGrant', { nativeEvent: { pageX: 170, locationX: 170 } });
+    fireEvent(bar(), 'responderRelease', { nativeEvent: {} });
+    expect(log.lines()).toEqual(['4.5']);
+    fireEvent.changeText(screen.getByLabelText('Any Note Or Description', all), 'fan replaced');
+    done();
+    start();
+    end();
+    expect(bar().props['aria-valuenow']).toBe(3);
+    expect(screen.getByLabelText('Any Note Or Description', all).props.value).toBe('');
+    expect(log.lines()).toEqual(['4.5']);
+    expect(screen.getAllByText('4.5', all)).toHaveLength(1);
+  });
+
+  it('changes nothing for "Failed" and "Completed"', async () => {
+    await openDetails();
+    start();
+    end();
+    tap(screen.getByLabelText('Failed', all));
+    tap(screen.getByLabelText('Completed', all));
+    expect(screen.getByLabelText('DONE', all)).toBeTruthy();
+    expect(jobState().button).toBe('END');
+  });
+});

@@ -74,78 +74,80 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
   };
 
   return (
-    <ImageBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
-      <View style={{ height: 0.19 * H }} />
-      <AppText
-        accessibilityRole="header"
-        font="UbuntuBold"
-        size={25}
-        color={colors.brand}
-        style={styles.heading}
-      >
-        Register
-      </AppText>
-      <View style={{ height: 0.03 * H }} />
-      {fields.map((field) => (
-        <View key={field.id} style={[styles.fieldSlot, { marginBottom: 0.01 * H }]}>
-          <OutlinedField
-            hint={field.hint}
-            value={values[field.id]}
-            onChangeText={(text) => setValues((current) => ({ ...current, [field.id]: text }))}
-            width={0.9 * W}
-            height={0.08 * H}
-            textSize={field.textSize}
-            focusedBorderWidth={field.focusedBorderWidth}
-            isObscured={field.isObscured}
-            error={errors[field.id]}
-            prefix={field.hasPhonePrefix ? <PhonePrefix width={0.2 * W} /> : undefined}
-          />
-        </View>
-      ))}
-      <DashedBox
-        width={0.9 * W}
-        height={0.065 * H}
-        radius={10}
-        color={colors.border}
-        style={styles.centred}
-      >
-        <View style={styles.cvRow}>
-          <View style={styles.cvLabel}>
-            <Icon name="attachFile" size={24} color={colors.brand} />
-            <AppText font="UbuntuRegular" color={colors.brand} style={styles.cvText}>
-              Attach your CV
-            </AppText>
-          </View>
-          <View style={styles.browse}>
-            <AppText font="UbuntuRegular" color={colors.brand}>
-              Browse
-            </AppText>
-          </View>
-        </View>
-      </DashedBox>
-      <View style={{ height: 0.02 * H }} />
-      <Tappable
-        role="button"
-        label="Apply"
-        onPress={() => setErrors(validateApplyForm(values))}
-        style={[styles.apply, { width: 0.9 * W, height: 0.07 * H }]}
-      >
-        <AppText font="UbuntuRegular" size={15} weight="700" color={colors.onBrand}>
-          Apply
+    <View role="main" style={styles.landmark}>
+      <ImageBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
+        <View style={{ height: 0.19 * H }} />
+        <AppText
+          accessibilityRole="header"
+          font="UbuntuBold"
+          size={25}
+          color={colors.brand}
+          style={styles.heading}
+        >
+          Register
         </AppText>
-      </Tappable>
-      <View style={{ height: 0.04 * H }} />
-      <View style={styles.loginLine}>
-        <Tappable role="link" label="Already have an account? Login" onPress={goToLogin}>
-          <AppText font="UbuntuRegular" color={colors.prompt}>
-            {'Already have an account? '}
-            <AppText font="UbuntuRegular" color={colors.brand}>
-              {' Login'}
-            </AppText>
+        <View style={{ height: 0.03 * H }} />
+        {fields.map((field) => (
+          <View key={field.id} style={[styles.fieldSlot, { marginBottom: 0.01 * H }]}>
+            <OutlinedField
+              hint={field.hint}
+              value={values[field.id]}
+              onChangeText={(text) => setValues((current) => ({ ...current, [field.id]: text }))}
+              width={0.9 * W}
+              height={0.08 * H}
+              textSize={field.textSize}
+              focusedBorderWidth={field.focusedBorderWidth}
+              isObscured={field.isObscured}
+              error={errors[field.id]}
+              prefix={field.hasPhonePrefix ? <PhonePrefix width={0.2 * W} /> : undefined}
+            />
+          </View>
+        ))}
+        <DashedBox
+          width={0.9 * W}
+          height={0.065 * H}
+          radius={10}
+          color={colors.border}
+          style={styles.centred}
+        >
+          <View style={styles.cvRow}>
+            <View style={styles.cvLabel}>
+              <Icon name="attachFile" size={24} color={colors.brand} />
+              <AppText font="UbuntuRegular" color={colors.brand} style={styles.cvText}>
+                Attach your CV
+              </AppText>
+            </View>
+            <View style={styles.browse}>
+              <AppText font="UbuntuRegular" color={colors.brand}>
+                Browse
+              </AppText>
+            </View>
+          </View>
+        </DashedBox>
+        <View style={{ height: 0.02 * H }} />
+        <Tappable
+          role="button"
+          label="Apply"
+          onPress={() => setErrors(validateApplyForm(values))}
+          style={[styles.apply, { width: 0.9 * W, height: 0.07 * H }]}
+        >
+          <AppText font="UbuntuRegular" size={15} weight="700" color={colors.onBrand}>
+            Apply
           </AppText>
         </Tappable>
-      </View>
-    </ImageBackground>
+        <View style={{ height: 0.04 * H }} />
+        <View style={styles.loginLine}>
+          <Tappable role="link" label="Already have an account? Login" onPress={goToLogin}>
+            <AppText font="UbuntuRegular" color={colors.prompt}>
+              {'Already have an account? '}
+              <AppText font="UbuntuRegular" color={colors.brand}>
+                {' Login'}
+              </AppText>
+            </AppText>
+          </Tappable>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -163,6 +165,8 @@ function PhonePrefix({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
+  // The screen's main landmark, around the whole page.
+  landmark: { flex: 1 },
   page: { flex: 1, overflow: 'hidden' },
   heading: { marginLeft: 25 },
   fieldSlot: { alignItems: 'center' },

@@ -147,7 +147,7 @@ describe('administrator customer and staff lists', () => {
         // The list scrolls far enough to show the last badge above the bottom bar.
         const lastBadge = page.getByLabel('Cancelled 04');
         await lastBadge.scrollIntoViewIfNeeded();
-        const bar = await box(page.getByRole('tablist'));
+        const bar = await box(page.getByRole('tab', { name: 'Home', exact: true }));
         const shown = await box(lastBadge);
         assert.ok(shown.y + shown.height <= bar.y, `last badge ends at ${shown.y + shown.height}`);
         await screenshot(page, `${name}-unfolded-scrolled`);

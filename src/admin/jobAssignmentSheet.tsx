@@ -59,6 +59,7 @@ export function JobAssignmentSheet({
             borderColor={colors.border}
             fill={colors.white}
             labelColor={colors.brand}
+            isSelected={false}
             onPress={ignoreTap}
             style={styles.tile}
           />
@@ -160,7 +161,15 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
   return (
     <View style={[styles.strip, styles.roundedStrip, { height: 0.07 * H }]}>
       <View style={styles.leadingGap} />
-      <AppText font="UbuntuBold" size={15} color={colors.white} accessibilityRole="header">
+      {/* On narrow phones the gaps give way, not the title. */}
+      <AppText
+        font="UbuntuBold"
+        size={15}
+        color={colors.white}
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={styles.keepWidth}
+      >
         Assign Job
       </AppText>
       <View style={[styles.shrink, { width: 0.2 * W }]} />
@@ -198,7 +207,9 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   stripBox: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   serviceBox: { alignSelf: 'stretch', borderRadius: 10, padding: 8 },
-  saveBox: { borderRadius: 4, padding: 5 },
+  // No vertical padding: on short screens the box is lower than the text's line with it.
+  saveBox: { borderRadius: 4, paddingHorizontal: 5 },
+  keepWidth: { flexShrink: 0 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   detailsCard: {
     margin: 8,

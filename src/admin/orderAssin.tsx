@@ -23,7 +23,7 @@ function OrderAssignmentScreen({ navigation }: ScreenProps<'orderDetails1'>) {
   return (
     <View style={styles.page}>
       <BrandedHeader variant="details" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView role="main" contentContainerStyle={styles.column}>
         <OrderHeading second="Assigned" />
         <CustomerBlock look="assignment" name={` ${orderDetailsSample.customer}`} />
         <View style={styles.gap10} />

@@ -31,7 +31,7 @@ function OrderDetailsScreen({ navigation }: ScreenProps<'orderDetails'>) {
   return (
     <View style={styles.page}>
       <BrandedHeader variant="details" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView role="main" contentContainerStyle={styles.column}>
         <View style={styles.gap10} />
         <ViewToggle isServiceSelected={serviceSelected} onSelect={setServiceSelected} />
         <OrderHeading second="Assigned" />

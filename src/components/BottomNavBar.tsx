@@ -31,7 +31,10 @@ const animationMs = 270;
 export function BottomNavBar({ items, selectedIndex, onSelect, arrangement = 'between' }: Props) {
   const { bottom, left, right } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
+    <View
+      role="navigation"
+      style={[styles.bar, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+    >
       <View
         accessibilityRole="tablist"
         style={[

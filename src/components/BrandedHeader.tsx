@@ -24,12 +24,11 @@ export function BrandedHeader(props: BrandedHeaderProps) {
   const titleWidth = 0.25 * W;
 
   return (
-    <View style={{ paddingTop: top }}>
+    <View role="banner" style={{ paddingTop: top }}>
       <ImageBackground
         source={images.nav}
         resizeMode="cover"
         style={[styles.bar, props.variant === 'shell' && styles.shellCorner]}
-        accessibilityRole="header"
       >
         <View style={styles.leading}>
           <LeadingControl {...props} />

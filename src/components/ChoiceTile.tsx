@@ -40,7 +40,7 @@ export function ChoiceTile({
   tint,
   radius = 10,
   borderColor,
-  isSelected = false,
+  isSelected,
   image = images.choiceIcon,
   onPress,
   role = 'button',
@@ -74,7 +74,13 @@ export function ChoiceTile({
   if (onPress === undefined) {
     // Read out as its label and whether it is the chosen one, but offered as no control.
     return (
-      <View accessible accessibilityLabel={label} aria-selected={isSelected} style={boxStyle}>
+      <View
+        accessible
+        accessibilityLabel={label}
+        role="tab"
+        aria-selected={isSelected ?? false}
+        style={boxStyle}
+      >
         {content}
       </View>
     );
@@ -83,13 +89,28 @@ export function ChoiceTile({
     <Tappable
       role={role}
       label={label}
-      aria-selected={isSelected}
+      {...selectionState(role, isSelected)}
       onPress={onPress}
       style={boxStyle}
     >
       {content}
     </Tappable>
   );
+}
+
+/** The ARIA state each role allows for "chosen": a tab is selected, a radio checked, a button pressed. */
+function selectionState(role: TappableProps['role'], isSelected: boolean | undefined) {
+  if (isSelected === undefined) return {};
+  switch (role) {
+    case 'tab':
+      return { 'aria-selected': isSelected };
+    case 'radio':
+    case 'checkbox':
+    case 'switch':
+      return { 'aria-checked': isSelected };
+    default:
+      return { 'aria-pressed': isSelected };
+  }
 }
 
 const styles = StyleSheet.create({

@@ -53,7 +53,12 @@ export function Drawer({ isOpen, onClose }: Props) {
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} {...swipe.panHandlers}>
+    <View
+      role="navigation"
+      aria-label="Side drawer"
+      style={StyleSheet.absoluteFill}
+      {...swipe.panHandlers}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Tappable
           role="button"

@@ -21,7 +21,9 @@ export function ShellFrame({ items, selectedIndex, onSelect, arrangement, childr
   return (
     <View style={styles.page}>
       <BrandedHeader variant="shell" onDrawerPress={() => setDrawerOpen(true)} />
-      <View style={styles.body}>{children}</View>
+      <View role="main" style={styles.body}>
+        {children}
+      </View>
       <BottomNavBar
         items={items}
         selectedIndex={selectedIndex}

@@ -45,7 +45,7 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
   return (
     <View style={styles.page}>
       <BrandedHeader variant="plain" />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {isDashboard ? (
           <DashboardView />
         ) : (
@@ -58,7 +58,10 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
         )}
       </View>
       {/* Both buttons keep their own colours whichever view is shown. */}
-      <View style={[styles.bar, { paddingBottom: Math.max(barBottomGap, bottom) }]}>
+      <View
+        role="navigation"
+        style={[styles.bar, { paddingBottom: Math.max(barBottomGap, bottom) }]}
+      >
         <ChoiceTile
           label="Dashboard"
           width={0.45 * W}

@@ -13,7 +13,8 @@ export function DeliveryOrderDetails({ navigation }: ScreenProps<'DeliveryOrderD
   return (
     <View style={styles.page}>
       <BrandedHeader variant="details" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column}>
+      {/* Focusable itself, so that a keyboard can scroll it. */}
+      <ScrollView role="main" focusable contentContainerStyle={styles.column}>
         <CustomerHeading />
         <View style={styles.block}>
           <LocationBlock chipPadding={6} deliveryDate={deliveryOrderSample.deliveryDate} />
@@ -43,7 +44,7 @@ export function DeliveryOrderDetails({ navigation }: ScreenProps<'DeliveryOrderD
         </View>
       </ScrollView>
       {/* Plain boxes: accepting or cancelling a delivery has no effect yet. */}
-      <BrandBottomBar>
+      <BrandBottomBar label="Delivery actions">
         <BarButton label="CANCEL" fill={colors.priceTag} labelColor={colors.white} />
         <BarButton label="ACCEPT" fill={colors.white} labelColor={colors.brand} />
       </BrandBottomBar>

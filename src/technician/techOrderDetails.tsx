@@ -39,7 +39,7 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
   return (
     <View style={styles.page}>
       <BrandedHeader variant="details" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView role="main" contentContainerStyle={styles.column}>
         <TwoRunHeading first="Customer " second="Location" firstSize={20} secondSize={18} />
         <LocationBlock />
         <View style={styles.divider} />

@@ -29,7 +29,7 @@ export function TechnicianData() {
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.topGap} />
-      <View style={styles.selector}>
+      <View accessibilityRole="tablist" style={styles.selector}>
         <ChoiceTile
           label="Technician"
           width={0.4 * W}

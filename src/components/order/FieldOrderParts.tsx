@@ -103,8 +103,10 @@ export function ItemCardStrip({
 }: ItemCardProps & { label: string }) {
   const { H } = useScreen();
   return (
+    // Focusable, so a keyboard can scroll the cards sideways.
     <ScrollView
       horizontal
+      focusable
       showsHorizontalScrollIndicator={false}
       accessibilityLabel={label}
       style={{ height: 0.22 * H, flexGrow: 0 }}

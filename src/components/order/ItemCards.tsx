@@ -26,8 +26,10 @@ export function CardList({
   label: string;
 }) {
   return (
+    // Focusable, so a keyboard can scroll the cards sideways.
     <ScrollView
       horizontal
+      focusable
       showsHorizontalScrollIndicator={false}
       style={{ height, flexGrow: 0 }}
       accessibilityLabel={label}

@@ -8,11 +8,15 @@ import { AppText } from '../AppText';
 import { Tappable } from '../Tappable';
 
 /** The brand-coloured bar fixed at the bottom of an order screen, its two items apart. */
-export function BrandBottomBar({ children }: { children: ReactNode }) {
+export function BrandBottomBar({ label, children }: { label: string; children: ReactNode }) {
   const { H } = useScreen();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: 0.11 * H + bottom, paddingBottom: 10 + bottom }]}>
+    <View
+      role="region"
+      aria-label={label}
+      style={[styles.bar, { height: 0.11 * H + bottom, paddingBottom: 10 + bottom }]}
+    >
       {children}
     </View>
   );
@@ -57,7 +61,7 @@ type Props = { buttonLabel: string; onPress: () => void };
 /** The bottom bar with the order's total and the screen's main button. */
 export function TotalBar({ buttonLabel, onPress }: Props) {
   return (
-    <BrandBottomBar>
+    <BrandBottomBar label="Order total">
       <View>
         <AppText font="UbuntuRegular" size={15} color={colors.white}>
           Total Amount

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '../navigation/useBackAction';
 import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { Tappable } from './Tappable';
-import { useAnimatedNumber } from './useAnimatedNumber';
+import { useOverlayTransition } from './useOverlayTransition';
 
 type Props = {
   isOpen: boolean;
@@ -18,8 +17,7 @@ type Props = {
   onDismiss: () => void;
 };
 
-const fadeInMs = 150;
-const fadeOutMs = 75;
+const fade = { openMs: 150, closeMs: 75, easing: Easing.linear };
 
 /**
  * An alert dialog with a title, a content text and one action, over a dimmed screen.
@@ -35,25 +33,9 @@ export function AlertDialog({
   onDismiss,
 }: Props) {
   const { W } = useScreen();
-  const opacity = useAnimatedNumber(0);
-  // Drawn from the moment it opens until it has faded out again.
-  const [isShown, setShown] = useState(isOpen);
-  if (isOpen && !isShown) setShown(true);
+  const { progress: opacity, isShown } = useOverlayTransition(isOpen, fade);
 
   useBackAction(isOpen, onDismiss);
-
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: isOpen ? 1 : 0,
-      duration: isOpen ? fadeInMs : fadeOutMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !isOpen) setShown(false);
-    });
-    return () => animation.stop();
-  }, [isOpen, opacity]);
 
   if (!isShown) return null;
 

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '../navigation/useBackAction';
 import { colors, useScreen } from '../theme';
 import { Tappable } from './Tappable';
 import { useAnimatedNumber } from './useAnimatedNumber';
+import { useOverlayTransition } from './useOverlayTransition';
 
 type Props = {
   isOpen: boolean;
@@ -16,7 +17,7 @@ type Props = {
   children: ReactNode;
 };
 
-const slideMs = 250;
+const slide = { openMs: 250, easing: Easing.out(Easing.cubic) };
 /** A drag further down than this, or a quick flick, closes the sheet. */
 const closeDistance = 0.25;
 
@@ -29,26 +30,15 @@ export function BottomSheet({ isOpen, onClose, label, isFullHeight = false, chil
   const { H } = useScreen();
   const height = isFullHeight ? H : (9 / 16) * H;
   // 0 = closed (below the screen), 1 = open.
-  const progress = useAnimatedNumber(0);
+  const { progress, isShown } = useOverlayTransition(isOpen, slide);
   const drag = useAnimatedNumber(0);
-  const [isShown, setShown] = useState(isOpen);
-  if (isOpen && !isShown) setShown(true);
 
   useBackAction(isOpen, onClose);
 
+  // Each opening starts from the sheet's resting place.
   useEffect(() => {
-    drag.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: slideMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !isOpen) setShown(false);
-    });
-    return () => animation.stop();
-  }, [isOpen, progress, drag]);
+    if (isOpen) drag.setValue(0);
+  }, [isOpen, drag]);
 
   const dragHandlers = useMemo(
     () =>

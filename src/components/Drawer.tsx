@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '../navigation/useBackAction';
 import { colors, useScreen } from '../theme';
 import { Tappable } from './Tappable';
-import { useAnimatedNumber } from './useAnimatedNumber';
+import { useOverlayTransition } from './useOverlayTransition';
 
 type Props = { isOpen: boolean; onClose: () => void };
 
-const slideMs = 250;
+const slide = { openMs: 250, easing: Easing.out(Easing.cubic) };
 const standardWidth = 304;
 
 /**
@@ -18,25 +18,9 @@ const standardWidth = 304;
 export function Drawer({ isOpen, onClose }: Props) {
   const { W } = useScreen();
   const width = Math.min(standardWidth, W - 56);
-  const progress = useAnimatedNumber(0);
-  // Drawn from the moment it opens until it has slid out again.
-  const [isShown, setShown] = useState(isOpen);
-  if (isOpen && !isShown) setShown(true);
+  const { progress, isShown } = useOverlayTransition(isOpen, slide);
 
   useBackAction(isOpen, onClose);
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: slideMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !isOpen) setShown(false);
-    });
-    return () => animation.stop();
-  }, [isOpen, progress]);
 
   const swipe = useMemo(
     () =>

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Animated, type EasingFunction } from 'react-native';
+
+import { useAnimatedNumber } from './useAnimatedNumber';
+
+type Timing = { openMs: number; closeMs?: number; easing: EasingFunction };
+
+/**
+ * The shared life of a drawer, sheet or dialog: `progress` runs 0 → 1 as it opens and back
+ * as it closes, and `isShown` stays true from the moment it opens until it has closed.
+ */
+export function useOverlayTransition(
+  isOpen: boolean,
+  { openMs, closeMs = openMs, easing }: Timing,
+) {
+  const progress = useAnimatedNumber(0);
+  const [isShown, setShown] = useState(isOpen);
+  if (isOpen && !isShown) setShown(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: isOpen ? openMs : closeMs,
+      easing,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setShown(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, progress, openMs, closeMs, easing]);
+
+  return { progress, isShown };
+}

@@ -4,19 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandedHeader } from '../components/BrandedHeader';
 import { ChoiceTile } from '../components/ChoiceTile';
-import { CountTile } from '../components/CountTile';
 import { DeliveryOrderCard } from '../components/DeliveryOrderCard';
+import { StaffDashboard } from '../components/StaffDashboard';
 import { SwipeTabs } from '../components/SwipeTabs';
 import { TwoRunHeading } from '../components/TwoRunHeading';
 import type { ScreenProps } from '../navigation/types';
-import {
-  deliveryActiveCardCount,
-  deliveryEarnings,
-  deliveryEarningsSummary,
-  deliveryOrderCounts,
-  deliveryStatusTabs,
-  type DeliveryTile,
-} from '../sample';
+import { deliveryActiveCardCount, deliveryStatusTabs } from '../sample';
 import { colors, useScreen } from '../theme';
 
 /** Space kept free below the two bar buttons. */
@@ -47,7 +40,7 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
       <BrandedHeader variant="plain" />
       <View role="main" style={styles.body}>
         {isDashboard ? (
-          <DashboardView />
+          <StaffDashboard />
         ) : (
           <SwipeTabs
             tabs={deliveryStatusTabs}
@@ -118,67 +111,11 @@ function OrderPage({
 }
 
 /** Counters and earnings; on a short screen it keeps its sizes and runs past the bottom. */
-function DashboardView() {
-  const { W } = useScreen();
-  return (
-    <View style={styles.dashboard}>
-      <TwoRunHeading
-        first="Dashboard "
-        second="Panel"
-        firstSize={22}
-        secondSize={20}
-        style={styles.dashboardHeading}
-      />
-      <TileRow tiles={deliveryOrderCounts} width={0.3 * W} />
-      <TileRow tiles={deliveryEarnings} width={0.45 * W} />
-      <TwoRunHeading
-        first="Total "
-        second="Summary"
-        firstSize={22}
-        secondSize={20}
-        style={styles.dashboardHeading}
-      />
-      <TileRow tiles={deliveryOrderCounts} width={0.3 * W} />
-      <View style={styles.summaryTile}>
-        <Tile tile={deliveryEarningsSummary} width={0.9 * W} />
-      </View>
-    </View>
-  );
-}
-
-function TileRow({ tiles, width }: { tiles: readonly DeliveryTile[]; width: number }) {
-  return (
-    <View style={styles.tileRow}>
-      {tiles.map((tile, position) => (
-        <Tile key={position} tile={tile} width={width} />
-      ))}
-    </View>
-  );
-}
-
-function Tile({ tile, width }: { tile: DeliveryTile; width: number }) {
-  const { H } = useScreen();
-  return (
-    <CountTile
-      value={tile.value}
-      label={tile.label}
-      width={width}
-      height={0.1 * H}
-      fill={tile.fill}
-      textColor={tile.text}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.deliveryPage },
   // The dashboard does not scroll: what runs past the bottom is cut off above the bar.
   body: { flex: 1, overflow: 'hidden' },
   bar: { flexDirection: 'row', justifyContent: 'space-around' },
-  dashboard: { flex: 1 },
-  dashboardHeading: { margin: 15, alignSelf: 'flex-start' },
-  tileRow: { flexDirection: 'row', justifyContent: 'space-evenly', margin: 8 },
-  summaryTile: { alignItems: 'center' },
   orderPage: { flexGrow: 1 },
   orderHeading: { margin: 15, alignSelf: 'center' },
 });

@@ -4,3 +4,4 @@ export * from './people';
 export * from './adminDashboard';
 export * from './delivery';
 export * from './technician';
+export * from './staffDashboard';

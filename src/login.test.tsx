@@ -147,3 +147,22 @@ describe('code field keys', () => {
     expect([0, 2, 3].map((index) => box(index).props.value)).toEqual(['1', '3', '4']);
   });
 });
+
+describe('a secure store that is slow to answer', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves the screen usable while it waits, and a late answer after it is gone changes nothing', async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    jest
+      .spyOn(SecureStore, 'getItemAsync')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation, unmount } = renderScreen(LoginScreen, 'LoginScreen');
+    typeDigits('333333');
+    expect(navigation.push).toHaveBeenCalledWith('FirstHome');
+    unmount();
+    // The flag arrives after the screen has gone: no rebuild, no warning.
+    await act(async () => answer('han'));
+    await act(async () => answer('han'));
+  });
+});

@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'android/*',
       '.expo/*',
       'bench/results/*',
+      'bench/dist/*',
     ],
   },
   {

@@ -72,7 +72,7 @@ function CommentField({
       <AppText
         size={isFloating ? 9 : 11}
         color={isFocused ? colors.brand : colors.border}
-        style={[styles.label, isFloating ? styles.labelFloating : styles.labelInside]}
+        style={[styles.label, isFloating && styles.labelFloating]}
         pointerEvents="none"
       >
         {discussionSample.commentLabel}
@@ -136,7 +136,6 @@ const styles = StyleSheet.create({
   },
   fieldFocused: { borderColor: colors.brand, borderWidth: 2 },
   label: { position: 'absolute', left: 8 },
-  labelInside: {},
   labelFloating: { top: -7, paddingHorizontal: 3, backgroundColor: colors.white },
   input: {
     flex: 1,

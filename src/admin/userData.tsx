@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
 import { CountBadges } from '../components/CountBadges';
+import { DetailRow } from '../components/DetailRow';
 import { ExpandableCard } from '../components/ExpandableCard';
 import { SearchField } from '../components/SearchField';
 import { TwoRunHeading } from '../components/TwoRunHeading';
 import { sampleOrderCounts, samplePerson } from '../sample';
-import { colors, useScreen } from '../theme';
+import { useScreen } from '../theme';
 
 const rows = [
   { label: 'PhoneNumber', value: samplePerson.phone },
@@ -43,19 +43,12 @@ function UserDataScreen() {
         margin={10}
       >
         {rows.map((row, index) => (
-          <View
+          <DetailRow
             key={row.label}
-            accessible
-            accessibilityLabel={`${row.label} ${row.value}`}
+            label={row.label}
+            value={row.value}
             style={[styles.row, { marginTop: index === 0 ? 20 : 10 }]}
-          >
-            <AppText font="UbuntuRegular" color={colors.brand}>
-              {row.label}
-            </AppText>
-            <AppText font="UbuntuRegular" style={styles.value}>
-              {row.value}
-            </AppText>
-          </View>
+          />
         ))}
         <View style={styles.beforeBadges} />
         <CountBadges rows={sampleOrderCounts} />
@@ -75,11 +68,6 @@ const styles = StyleSheet.create({
     marginRight: 15,
     marginBottom: 15,
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: 10,
-  },
-  value: { flexShrink: 1, marginLeft: 10, textAlign: 'right' },
+  row: { marginHorizontal: 10 },
   beforeBadges: { height: 15 },
 });

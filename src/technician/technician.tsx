@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ChoiceTile } from '../components/ChoiceTile';
 import { CountBadges } from '../components/CountBadges';
+import { DetailRow } from '../components/DetailRow';
 import { ExpandableCard } from '../components/ExpandableCard';
 import { SearchField } from '../components/SearchField';
 import { TwoRunHeading } from '../components/TwoRunHeading';
@@ -67,19 +68,7 @@ export function TechnicianData() {
         margin={8}
       >
         {rows.map((row) => (
-          <View
-            key={row.label}
-            accessible
-            accessibilityLabel={`${row.label} ${row.value}`}
-            style={styles.row}
-          >
-            <AppText font="UbuntuRegular" color={colors.brand}>
-              {row.label}
-            </AppText>
-            <AppText font="UbuntuRegular" style={styles.value}>
-              {row.value}
-            </AppText>
-          </View>
+          <DetailRow key={row.label} label={row.label} value={row.value} style={styles.row} />
         ))}
         <View
           testID="due-date"
@@ -111,12 +100,7 @@ const styles = StyleSheet.create({
     marginRight: 15,
     marginBottom: 15,
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    margin: 10,
-  },
-  value: { flexShrink: 1, marginLeft: 10, textAlign: 'right' },
+  row: { margin: 10 },
   dueDate: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -84,7 +84,11 @@ function NavItem({ item, isSelected, onPress }: NavItemProps) {
   return (
     <Tappable role="tab" label={item.label} aria-selected={isSelected} onPress={onPress}>
       <Animated.View style={[styles.item, { width, backgroundColor: fill }]}>
-        <Image source={item.icon} resizeMode="contain" style={styles.icon} />
+        <Image
+          source={item.icon}
+          resizeMode="contain"
+          style={[styles.icon, isSelected && styles.iconBeforeLabel]}
+        />
         {isSelected && (
           <AppText numberOfLines={1} weight="bold" color={item.activeColor} style={styles.label}>
             {item.label}
@@ -124,10 +128,12 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     overflow: 'hidden',
   },
   // Idle items are 50 wide: the icon sits centred between the paddings.
-  icon: { width: 24, height: 24, marginHorizontal: 3 },
-  label: { marginHorizontal: 4, flexShrink: 1 },
+  icon: { width: 24, height: 24, marginHorizontal: 5 },
+  // The selected pill gives the label all the room it can: "Dashboard" fits in one line.
+  iconBeforeLabel: { marginRight: 0 },
+  label: { marginLeft: 6, flexShrink: 1 },
 });

@@ -5,7 +5,7 @@ import { sampleOrder } from '../sample';
 import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { AssigneeBadge } from './order/AssigneeBadge';
-import { ArrowButton, CardBox, IconText, OrderNumberChip, StatusBadge } from './OrderBits';
+import { CardWithArrow, CardBox, IconText, OrderNumberChip, StatusBadge } from './OrderBits';
 import { Tappable } from './Tappable';
 
 type CardProps = { onOpen: () => void };
@@ -15,7 +15,7 @@ export function PendingOrderCard({ onOpen }: CardProps) {
   const { W, H } = useScreen();
   const bottomGap = 20;
   return (
-    <View style={{ width: W, paddingBottom: bottomGap }}>
+    <CardWithArrow gapBelow={bottomGap} arrowBottom={bottomGap + 0.03 * H} arrowHeight={H / 12}>
       <Tappable role="button" label={`${sampleOrder.listNumber}, pending`} onPress={onOpen}>
         <CardBox style={[styles.card, { width: 0.9 * W, padding: 14 }]}>
           <View style={styles.left}>
@@ -42,10 +42,7 @@ export function PendingOrderCard({ onOpen }: CardProps) {
           <BadgePair upper={colors.statusPendingText} lower={colors.statusPendingText} />
         </CardBox>
       </Tappable>
-      <View style={[styles.arrow, { left: 0.92 * W, bottom: bottomGap + 0.03 * H }]}>
-        <ArrowButton height={H / 12} />
-      </View>
-    </View>
+    </CardWithArrow>
   );
 }
 
@@ -54,7 +51,7 @@ export function ActiveOrderCard({ onOpen }: CardProps) {
   const { W, H } = useScreen();
   const bottomGap = 18;
   return (
-    <View style={{ width: W, paddingBottom: bottomGap }}>
+    <CardWithArrow gapBelow={bottomGap} arrowBottom={bottomGap + 0.08 * H}>
       <Tappable role="button" label={`${sampleOrder.listNumber}, active`} onPress={onOpen}>
         <CardBox style={[styles.card, { width: 0.9 * W, padding: 8 }]}>
           <View style={styles.left}>
@@ -93,10 +90,7 @@ export function ActiveOrderCard({ onOpen }: CardProps) {
           <BadgePair upper={colors.brand} lower={colors.statusDoneText} />
         </CardBox>
       </Tappable>
-      <View style={[styles.arrow, { left: 0.92 * W, bottom: bottomGap + 0.08 * H }]}>
-        <ArrowButton />
-      </View>
-    </View>
+    </CardWithArrow>
   );
 }
 
@@ -129,6 +123,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   badges: { marginRight: 8 },
   badgeGap: { height: 8 },
-  arrow: { position: 'absolute' },
   assigneeGap: { width: 6 },
 });

@@ -4,7 +4,7 @@ import { VectorGlyph } from '../platform/vector';
 import { sampleOrder } from '../sample';
 import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
-import { ArrowButton, StatusBadge } from './OrderBits';
+import { CardWithArrow, StatusBadge } from './OrderBits';
 import { Tappable } from './Tappable';
 
 // The toolkit's calendar and outlined credit-card glyphs, drawn only on this card.
@@ -20,7 +20,7 @@ const bottomGap = 10;
 export function DeliveryOrderCard({ onOpen }: { onOpen: () => void }) {
   const { W, H } = useScreen();
   return (
-    <View style={{ width: W, paddingBottom: bottomGap }}>
+    <CardWithArrow gapBelow={bottomGap} arrowBottom={0.03 * H}>
       <Tappable
         role="button"
         label={`${sampleOrder.listNumber}, pending`}
@@ -42,10 +42,7 @@ export function DeliveryOrderCard({ onOpen }: { onOpen: () => void }) {
         </View>
       </Tappable>
       {/* A sibling over the card, not inside it, so its tap never reaches the card. */}
-      <View style={[styles.arrow, { left: 0.92 * W, bottom: 0.03 * H }]}>
-        <ArrowButton />
-      </View>
-    </View>
+    </CardWithArrow>
   );
 }
 
@@ -70,5 +67,4 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-end' },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   glyphText: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { position: 'absolute' },
 });

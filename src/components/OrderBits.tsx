@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../images';
-import { colors } from '../theme';
+import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { ignoreTap, Tappable } from './Tappable';
 
@@ -69,6 +69,32 @@ export function ArrowButton({ height = 24 }: { height?: number }) {
   );
 }
 
+/**
+ * A list card across the full width with space below it, and the arrow button laid over
+ * its right edge at 0.92 W, `arrowBottom` above the bottom of that space.
+ */
+export function CardWithArrow({
+  gapBelow,
+  arrowBottom,
+  arrowHeight,
+  children,
+}: {
+  gapBelow: number;
+  arrowBottom: number;
+  arrowHeight?: number;
+  children: ReactNode;
+}) {
+  const { W } = useScreen();
+  return (
+    <View style={{ width: W, paddingBottom: gapBelow }}>
+      {children}
+      <View style={[styles.arrowPlace, { left: 0.92 * W, bottom: arrowBottom }]}>
+        <ArrowButton height={arrowHeight} />
+      </View>
+    </View>
+  );
+}
+
 /** A picture and a text beside it, the text `gap` after the picture. */
 export function IconText({
   icon,
@@ -109,6 +135,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeGap: { width: 5 },
+  arrowPlace: { position: 'absolute' },
   arrowBox: { width: 24, alignItems: 'center', justifyContent: 'center' },
   arrowCircle: {
     backgroundColor: colors.white,

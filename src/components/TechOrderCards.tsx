@@ -4,7 +4,7 @@ import { images } from '../images';
 import { sampleOrder, technicianPendingCard } from '../sample';
 import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
-import { ArrowButton, IconText, OrderNumberChip, StatusBadge } from './OrderBits';
+import { CardWithArrow, IconText, OrderNumberChip, StatusBadge } from './OrderBits';
 import { Tappable } from './Tappable';
 
 type CardProps = { onOpen: () => void };
@@ -15,7 +15,7 @@ const bottomGap = 20;
 export function TechPendingOrderCard({ onOpen }: CardProps) {
   const { W, H } = useScreen();
   return (
-    <View style={{ width: W, paddingBottom: bottomGap }}>
+    <CardWithArrow gapBelow={bottomGap} arrowBottom={bottomGap + 0.068 * H}>
       <Tappable
         role="button"
         label={`${technicianPendingCard.customer}, ${sampleOrder.number}, pending`}
@@ -47,10 +47,7 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
         </View>
       </Tappable>
       {/* Laid over the card's right edge, beside the card's own tap target. */}
-      <View style={[styles.arrow, { left: 0.92 * W, bottom: bottomGap + 0.068 * H }]}>
-        <ArrowButton />
-      </View>
-    </View>
+    </CardWithArrow>
   );
 }
 
@@ -58,7 +55,7 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
 export function TechActiveOrderCard({ onOpen }: CardProps) {
   const { W, H } = useScreen();
   return (
-    <View style={{ width: W, paddingBottom: bottomGap }}>
+    <CardWithArrow gapBelow={bottomGap} arrowBottom={bottomGap + 0.045 * H}>
       <Tappable
         role="button"
         label={`${sampleOrder.listNumber}, active`}
@@ -82,10 +79,7 @@ export function TechActiveOrderCard({ onOpen }: CardProps) {
           <View style={{ width: 0.08 * W }} />
         </View>
       </Tappable>
-      <View style={[styles.arrow, { left: 0.92 * W, bottom: bottomGap + 0.045 * H }]}>
-        <ArrowButton />
-      </View>
-    </View>
+    </CardWithArrow>
   );
 }
 
@@ -102,5 +96,4 @@ const styles = StyleSheet.create({
   pendingLine: { paddingLeft: 4 },
   leadGap: { width: 10 },
   right: { alignItems: 'flex-end' },
-  arrow: { position: 'absolute' },
 });

@@ -1,7 +1,7 @@
 // What the web export's JS is made of: attributes every byte of the minified bundle to the
 // source it came from (through the source map's mappings) and sums by package.
 //   npx expo export --platform web --output-dir bench/dist-map --dump-sourcemap
-//   node bench/bundle-map.mjs bench/dist-map [--top N]
+//   node bench/bundle-map.mjs bench/dist-map [--top N] [--files]
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +10,8 @@ const args = process.argv.slice(2);
 const dir = args.find((arg) => !arg.startsWith('--')) ?? 'bench/dist';
 const topArg = args.indexOf('--top');
 const top = topArg >= 0 ? Number.parseInt(args[topArg + 1], 10) : 30;
+// --files: one row per source file instead of per package.
+const byFile = args.includes('--files');
 
 const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digit = new Map([...chars].map((char, index) => [char, index]));
@@ -73,7 +75,9 @@ for (const name of bundles) {
   const counts = bytesPerSource(code, map);
   const byPackage = new Map();
   for (const [index, count] of counts) {
-    const key = index < 0 ? '(unmapped)' : packageOf(map.sources[index]);
+    const source = map.sources[index];
+    const key =
+      index < 0 ? '(unmapped)' : byFile ? source.replace(/^.*node_modules\//, '') : packageOf(source);
     byPackage.set(key, (byPackage.get(key) ?? 0) + count);
   }
   const total = code.length;

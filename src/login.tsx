@@ -7,6 +7,7 @@ import { AppText } from './components/AppText';
 import { CodeField } from './components/CodeField';
 import { ignoreTap, Tappable } from './components/Tappable';
 import { images } from './images';
+import { preloadLaterScreens } from './navigation/laterScreenLoader';
 import type { ScreenName, ScreenProps } from './navigation/types';
 import type { Role } from './platform/buildSettings';
 import { debugLog } from './platform/debugConsole';
@@ -73,7 +74,13 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         </AppText>
         <View style={{ height: 0.03 * H }} />
         <View style={[styles.centred, { width: 0.8 * W }]}>
-          <CodeField length={6} boxWidth={45} width={0.8 * W} onComplete={selectRole} />
+          <CodeField
+            length={6}
+            boxWidth={45}
+            width={0.8 * W}
+            onComplete={selectRole}
+            onFocus={preloadLaterScreens}
+          />
         </View>
         <View style={{ height: 0.03 * H }} />
         <Tappable role="link" label="Forget Pin?" onPress={ignoreTap}>
@@ -106,6 +113,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
             title="Delivery"
             width={0.4 * W}
             height={0.07 * H}
+            onPressIn={preloadLaterScreens}
             onPress={() => navigation.push('ApplyForm')}
           />
         </View>
@@ -130,14 +138,21 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   );
 }
 
-type ApplyButtonProps = { title: string; width: number; height: number; onPress: () => void };
+type ApplyButtonProps = {
+  title: string;
+  width: number;
+  height: number;
+  onPress: () => void;
+  onPressIn?: () => void;
+};
 
-function ApplyButton({ title, width, height, onPress }: ApplyButtonProps) {
+function ApplyButton({ title, width, height, onPress, onPressIn }: ApplyButtonProps) {
   return (
     <Tappable
       role="button"
       label={title}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.applyButton, { width, height }]}
     >
       <AppText font="UbuntuMedium" size={15} color={colors.brand} numberOfLines={1}>

@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DeliveryHome } from '../deliveryBoy/deliveryHome';
-import { DeliveryOrderDetails } from '../deliveryBoy/deliveryOrderDetails';
-import { FirstHome } from '../admin/firstHome';
-import { orderDetails1 } from '../admin/orderAssin';
-import { orderDetails } from '../admin/orderDetails';
-import { ApplyForm } from '../form';
 import { LoginScreen } from '../login';
-import { techHome } from '../technician/TechHome';
-import { TechOrderDetails } from '../technician/techOrderDetails';
+import {
+  ApplyForm,
+  DeliveryHome,
+  DeliveryOrderDetails,
+  FirstHome,
+  orderDetails,
+  orderDetails1,
+  techHome,
+  TechOrderDetails,
+} from './laterScreenLoader';
 import type { RootStackParamList, ScreenName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -7,6 +7,8 @@
 //
 //   node scripts/subset-fonts.mjs     (npm run fonts)
 //
+// They go to public/fonts, copied as they are to the root of the web export, so that the page
+// can ask for them by a fixed address before any script runs (see public/index.html).
 // Native builds keep the full files from @expo-google-fonts/ubuntu.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -30,12 +32,12 @@ const characters = [
   '€₹™←↑→↓✓',
 ].join('');
 
-await mkdir(join(root, 'assets', 'fonts'), { recursive: true });
+await mkdir(join(root, 'public', 'fonts'), { recursive: true });
 for (const weight of weights) {
   const source = require.resolve(`@expo-google-fonts/ubuntu/${weight}/Ubuntu_${weight}.ttf`);
   const full = await readFile(source);
   const cut = await subsetFont(full, characters, { targetFormat: 'truetype', noHinting: true });
-  const target = join(root, 'assets', 'fonts', `Ubuntu_${weight}.subset.ttf`);
+  const target = join(root, 'public', 'fonts', `Ubuntu_${weight}.subset.ttf`);
   await writeFile(target, cut);
   console.log(`${target}: ${full.length} -> ${cut.length} bytes`);
 }

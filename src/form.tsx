@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppText } from './components/AppText';
 import { DashedBox } from './components/DashedBox';
 import { Icon } from './components/Icon';
 import { OutlinedField } from './components/OutlinedField';
 import { Tappable } from './components/Tappable';
+import { Picture } from './components/Picture';
 import { images } from './images';
 import type { ScreenProps } from './navigation/types';
 import { debugLog } from './platform/debugConsole';
@@ -155,7 +156,7 @@ function PhonePrefix({ width }: { width: number }) {
   // At least its contents' width, so "+ 973" stays whole on the narrowest phones.
   return (
     <View style={[styles.prefix, { minWidth: width }]}>
-      <Image source={images.flag} resizeMode="contain" style={styles.flag} />
+      <Picture source={images.flag} resizeMode="contain" style={styles.flag} />
       <View style={styles.prefixGap} />
       <AppText font="UbuntuRegular" size={14} color={colors.hint} numberOfLines={1}>
         + 973

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkFinger, emptyFingerprintState } from './auth/fingerprintCheck';
 import { roleForCode } from './auth/roleSelection';
 import { AppText } from './components/AppText';
 import { CodeField } from './components/CodeField';
+import { Picture } from './components/Picture';
 import { ignoreTap, Tappable } from './components/Tappable';
 import { images } from './images';
 import { preloadLaterScreens } from './navigation/laterScreenLoader';
@@ -52,12 +53,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
-        <Image
-          source={images.it1}
-          style={styles.illustration}
-          accessibilityRole="image"
-          accessibilityLabel="IT equipment and repair"
-        />
+        <Picture source={images.it1} style={styles.illustration} label="IT equipment and repair" />
         <View style={{ height: 0.01 * H }} />
         <AppText
           accessibilityRole="header"
@@ -89,12 +85,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           </AppText>
         </Tappable>
         <View style={{ height: 0.05 * H }} />
-        <Image
-          source={images.finger}
-          style={styles.finger}
-          accessibilityRole="image"
-          accessibilityLabel="Fingerprint"
-        />
+        <Picture source={images.finger} style={styles.finger} label="Fingerprint" />
         <View style={{ height: 0.06 * H }} />
         <AppText
           font="UbuntuRegular"
@@ -124,12 +115,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           </AppText>
         </View>
         <View style={[styles.strip, { height: 0.102 * W }]}>
-          <Image
+          <Picture
             source={images.poweredBy}
             resizeMode="contain"
             style={{ width: 115, height: Math.min(115, 0.102 * W) }}
-            accessibilityRole="image"
-            accessibilityLabel="Powered by"
+            label="Powered by"
           />
         </View>
         <View style={{ height: 0.03 * H }} />

@@ -8,9 +8,12 @@ import { SearchField } from '../components/SearchField';
 import { SwipeTabs } from '../components/SwipeTabs';
 import { TwoRunHeading } from '../components/TwoRunHeading';
 import type { RootStackParamList } from '../navigation/types';
+import { Deferred } from '../components/Deferred';
 
 const tabs = ['Pending', 'Active', 'Cancelled', 'Done'] as const;
 const cardsPerList = 6;
+// The cards a phone shows at once are drawn with the page; the rest follow in the background.
+const cardsInView = 3;
 
 /** The administrator's orders by status, one swipeable page per status. */
 export function HomeScreen() {
@@ -32,11 +35,15 @@ export function HomeScreen() {
         />
         {label === 'Pending' &&
           Array.from({ length: cardsPerList }, (_, card) => (
-            <PendingOrderCard key={card} onOpen={() => navigation.push('orderDetails1')} />
+            <Deferred key={card} isUrgent={card < cardsInView}>
+              <PendingOrderCard onOpen={() => navigation.push('orderDetails1')} />
+            </Deferred>
           ))}
         {label === 'Active' &&
           Array.from({ length: cardsPerList }, (_, card) => (
-            <ActiveOrderCard key={card} onOpen={() => navigation.push('orderDetails')} />
+            <Deferred key={card} isUrgent={card < cardsInView}>
+              <ActiveOrderCard onOpen={() => navigation.push('orderDetails')} />
+            </Deferred>
           ))}
       </ScrollView>
     ),

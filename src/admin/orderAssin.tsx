@@ -11,6 +11,7 @@ import type { ScreenProps } from '../navigation/types';
 import { orderDetailsSample, technicianNames } from '../sample';
 import { colors, useScreen } from '../theme';
 import { JobAssignmentSheet } from './jobAssignmentSheet';
+import { Deferred } from '../components/Deferred';
 
 /** A pending order, to be given to a technician: its services and products on one page. */
 function OrderAssignmentScreen({ navigation }: ScreenProps<'orderDetails1'>) {
@@ -30,9 +31,12 @@ function OrderAssignmentScreen({ navigation }: ScreenProps<'orderDetails1'>) {
         <Divider color={colors.black} inset={20} thickness={0.2} />
         <OrderHeading second="Services" />
         <ServicesPanel hasAssignee={false} />
-        <OrderHeading second="Products" />
-        <ProductsPanel hasAssignee={false} listHeight={0.22 * H} />
-        <DiscussionCard comment={comment} onCommentChange={setComment} />
+        {/* Below the first screenful: drawn in the background after it. */}
+        <Deferred>
+          <OrderHeading second="Products" />
+          <ProductsPanel hasAssignee={false} listHeight={0.22 * H} />
+          <DiscussionCard comment={comment} onCommentChange={setComment} />
+        </Deferred>
       </ScrollView>
       <TotalBar buttonLabel="Assign" onPress={() => setSheetOpen(true)} />
       {/* The sheet stays open under the details pages its technicians open. */}

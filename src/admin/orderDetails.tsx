@@ -18,6 +18,7 @@ import type { ScreenProps } from '../navigation/types';
 import { orderDetailsSample, technicianNames } from '../sample';
 import { colors, useScreen } from '../theme';
 import { JobAssignmentSheet } from './jobAssignmentSheet';
+import { Deferred } from '../components/Deferred';
 
 /** An order already given to a technician: its services or its products, and its discussion. */
 function OrderDetailsScreen({ navigation }: ScreenProps<'orderDetails'>) {
@@ -47,7 +48,10 @@ function OrderDetailsScreen({ navigation }: ScreenProps<'orderDetails'>) {
         ) : (
           <ProductsPanel hasAssignee listHeight={0.19 * H} />
         )}
-        <DiscussionCard comment={comment} onCommentChange={setComment} />
+        {/* Below the first screenful: drawn in the background after it. */}
+        <Deferred>
+          <DiscussionCard comment={comment} onCommentChange={setComment} />
+        </Deferred>
       </ScrollView>
       <TotalBar buttonLabel="Re Assign" onPress={() => setSheetOpen(true)} />
       <JobAssignmentSheet

@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { AppText } from './AppText';
 import { Tappable } from './Tappable';
-import { useAnimatedNumber } from './useAnimatedNumber';
+import { NavPill } from './NavPill';
+import { bottomNavHeight } from './navPillLook';
+import { Picture } from './Picture';
 
 export type BottomNavItem = {
   label: string;
@@ -22,10 +23,7 @@ type Props = {
   arrangement?: 'between' | 'evenly';
 };
 
-export const bottomNavHeight = 56;
-const selectedWidth = 130;
-const idleWidth = 50;
-const animationMs = 270;
+export { bottomNavHeight };
 
 /** The animated bottom navigation bar: the selected item grows into a labelled pill. */
 export function BottomNavBar({ items, selectedIndex, onSelect, arrangement = 'between' }: Props) {
@@ -58,33 +56,10 @@ export function BottomNavBar({ items, selectedIndex, onSelect, arrangement = 'be
 type NavItemProps = { item: BottomNavItem; isSelected: boolean; onPress: () => void };
 
 function NavItem({ item, isSelected, onPress }: NavItemProps) {
-  // 0 = idle, 1 = selected; width and fill follow it without re-rendering the bar.
-  const progress = useAnimatedNumber(isSelected ? 1 : 0);
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: isSelected ? 1 : 0,
-      duration: animationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isSelected, progress]);
-
-  const width = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [idleWidth, selectedWidth],
-  });
-  const fill = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [transparent(item.activeColor), withAlpha(item.activeColor, 0.2)],
-  });
-
   return (
     <Tappable role="tab" label={item.label} aria-selected={isSelected} onPress={onPress}>
-      <Animated.View style={[styles.item, { width, backgroundColor: fill }]}>
-        <Image
+      <NavPill isSelected={isSelected} color={item.activeColor}>
+        <Picture
           source={item.icon}
           resizeMode="contain"
           style={[styles.icon, isSelected && styles.iconBeforeLabel]}
@@ -94,18 +69,10 @@ function NavItem({ item, isSelected, onPress }: NavItemProps) {
             {item.label}
           </AppText>
         )}
-      </Animated.View>
+      </NavPill>
     </Tappable>
   );
 }
-
-/** `#RRGGBB` with the given opacity, as rgba(). */
-function withAlpha(hex: string, alpha: number): string {
-  const value = parseInt(hex.slice(1, 7), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-}
-
-const transparent = (hex: string) => withAlpha(hex, 0);
 
 const styles = StyleSheet.create({
   bar: {
@@ -122,14 +89,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 6,
-  },
-  item: {
-    height: bottomNavHeight - 12,
-    borderRadius: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    overflow: 'hidden',
   },
   // Idle items are 50 wide: the icon sits centred between the paddings.
   icon: { width: 24, height: 24, marginHorizontal: 5 },

@@ -1,10 +1,11 @@
-import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../images';
 import { colors, useScreen } from '../theme';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable';
+import { Picture } from './Picture';
 
 /** Height of the toolkit's standard top bar. */
 export const toolbarHeight = 56;
@@ -33,12 +34,11 @@ export function BrandedHeader(props: BrandedHeaderProps) {
         <View style={styles.leading}>
           <LeadingControl {...props} />
         </View>
-        <Image
+        <Picture
           source={images.ssw}
           resizeMode="cover"
           style={{ width: titleWidth, height: titleWidth / titleAspect }}
-          accessibilityRole="image"
-          accessibilityLabel="IT Staff"
+          label="IT Staff"
         />
       </ImageBackground>
     </View>
@@ -55,7 +55,7 @@ function LeadingControl(props: BrandedHeaderProps) {
           onPress={props.onDrawerPress}
           style={styles.iconButton}
         >
-          <Image source={images.drawer} style={styles.drawerIcon} />
+          <Picture source={images.drawer} style={styles.drawerIcon} />
         </Tappable>
       );
     case 'details':

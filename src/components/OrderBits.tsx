@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../images';
 import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { ignoreTap, Tappable } from './Tappable';
+import { Picture } from './Picture';
 
 /** The grey chip that carries an order number. */
 export function OrderNumberChip({
@@ -41,7 +42,7 @@ export function StatusBadge({
 }) {
   return (
     <View style={[styles.badge, { backgroundColor: fill }]}>
-      <Image source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
+      <Picture source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
       <View style={styles.badgeGap} />
       <AppText font="UbuntuBold" size={11} color={colors.white}>
         {word}
@@ -63,7 +64,7 @@ export function ArrowButton({ height = 24 }: { height?: number }) {
       <View
         style={[styles.arrowCircle, { width: diameter, height: diameter, borderRadius: diameter }]}
       >
-        <Image source={images.arrow} resizeMode="contain" style={styles.arrowImage} />
+        <Picture source={images.arrow} resizeMode="contain" style={styles.arrowImage} />
       </View>
     </Tappable>
   );
@@ -111,7 +112,7 @@ export function IconText({
 }) {
   return (
     <View style={styles.iconText}>
-      <Image source={icon} style={styles.metaIcon} />
+      <Picture source={icon} style={styles.metaIcon} />
       <AppText font="UbuntuRegular" size={size} color={color} style={{ marginLeft: gap }}>
         {text}
       </AppText>

@@ -20,6 +20,7 @@ import {
 import { debugLog } from '../platform/debugConsole';
 import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
+import { Deferred } from './Deferred';
 import { Tappable } from './Tappable';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
@@ -51,7 +52,8 @@ const settleMs = 120;
 /**
  * A swipeable tab view whose pages each carry their own tab bar, all bound to one
  * controller, so the bar slides with its page. The pages are made together, once per
- * build of the view; a change of tab only moves the pager and restyles the bars.
+ * build of the view; a change of tab only moves the pager and restyles the bars. Only the
+ * page in view is drawn in the first frame.
  */
 export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const { W } = useScreen();
@@ -83,19 +85,14 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   );
 
   const pages = useMemo(
-    () =>
-      tabs.map((tab, position) => (
-        <PageFrame key={tab} width={W}>
-          {renderPage(tab, position, <TabBar />)}
-        </PageFrame>
-      )),
-    [tabs, renderPage, W],
+    () => tabs.map((tab, position) => renderPage(tab, position, <TabBar />)),
+    [tabs, renderPage],
   );
 
-  // One line per page each time the pages are made; a change of tab makes none.
+  // One line per page each time the pages are made or laid out anew; a change of tab makes none.
   useEffect(() => {
     pages.forEach(() => debugLog(`Current Index: ${indexRef.current}`));
-  }, [pages]);
+  }, [pages, W]);
 
   useEffect(() => () => clearSettleTimer(settleTimer), []);
 
@@ -126,7 +123,12 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
           onScroll={onScroll}
           style={styles.pager}
         >
-          {pages}
+          {pages.map((page, position) => (
+            <PageFrame key={tabs[position]} width={W}>
+              {/* The page in view is drawn first; the others follow in the background. */}
+              <Deferred isUrgent={position === index}>{page}</Deferred>
+            </PageFrame>
+          ))}
         </ScrollView>
       </PageHeightContext.Provider>
     </TabControllerContext.Provider>

@@ -1,11 +1,13 @@
+import type { FontSource } from 'expo-font';
+
 import type { FontFamily } from './fonts';
 
 /**
- * Cut-down copies for the browser (scripts/subset-fonts.mjs): the page is blank until they
- * are in, so every kilobyte is waited for.
+ * Cut-down copies for the browser (scripts/subset-fonts.mjs), at fixed addresses: the page
+ * asks for them in its head, alongside the script, and is blank until they are in.
  */
-export const fontAssets: Record<FontFamily, number> = {
-  UbuntuRegular: require('../../assets/fonts/Ubuntu_400Regular.subset.ttf'),
-  UbuntuMedium: require('../../assets/fonts/Ubuntu_500Medium.subset.ttf'),
-  UbuntuBold: require('../../assets/fonts/Ubuntu_700Bold.subset.ttf'),
+export const fontAssets: Record<FontFamily, FontSource> = {
+  UbuntuRegular: '/fonts/Ubuntu_400Regular.subset.ttf',
+  UbuntuMedium: '/fonts/Ubuntu_500Medium.subset.ttf',
+  UbuntuBold: '/fonts/Ubuntu_700Bold.subset.ttf',
 };

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
 import { sampleOrder } from '../../sample';
 import { colors } from '../../theme';
 import { AppText } from '../AppText';
 import { OrderNumberChip } from '../OrderBits';
+import { Picture } from '../Picture';
 
 type Props = {
   photoSize: number;
@@ -27,7 +28,7 @@ export function AssigneeBadge({
 }: Props) {
   return (
     <View style={styles.row}>
-      <Image
+      <Picture
         source={images.assigneePhoto}
         style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
 import { discussionSample } from '../../sample';
@@ -8,6 +8,7 @@ import { AppText } from '../AppText';
 import { BrandTextInput } from '../BrandTextInput';
 import { Icon } from '../Icon';
 import { ignoreTap, Tappable } from '../Tappable';
+import { Picture } from '../Picture';
 
 type Props = { comment: string; onCommentChange: (text: string) => void };
 
@@ -28,12 +29,12 @@ export function DiscussionCard({ comment, onCommentChange }: Props) {
         </AppText>
       </View>
       <View style={styles.commentRow} pointerEvents="box-none">
-        <Image source={images.lady} style={styles.avatar} />
+        <Picture source={images.lady} style={styles.avatar} />
         <CommentField value={comment} onChangeText={onCommentChange} width={0.7 * W} />
       </View>
       {/* Layers overlap: the header lets taps through to the comment field under it. */}
       <View style={styles.messageHeader} pointerEvents="box-none">
-        <Image source={images.lady} style={[styles.avatar, styles.avatarMargin]} />
+        <Picture source={images.lady} style={[styles.avatar, styles.avatarMargin]} />
         <AppText
           font="UbuntuMedium"
           size={16}

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readProductPhotoUrl } from '../../platform/buildSettings';
 import { orderDetailsSample, sampleOrder } from '../../sample';
@@ -7,6 +7,7 @@ import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { Icon } from '../Icon';
 import { PriceTag } from './PriceTag';
+import { Picture } from '../Picture';
 
 // The blocks of the technician's and the delivery staff's order screens.
 
@@ -73,10 +74,10 @@ function ItemCard({ name, quantity, margins = false, padding = 0 }: ItemCardProp
   return (
     <View style={[styles.card, { width: 0.85 * W, padding }, margins && styles.cardMargins]}>
       <View style={styles.cardRow}>
-        <Image
+        <Picture
           source={productPhoto}
           resizeMode="contain"
-          accessibilityLabel="Product photo"
+          label="Product photo"
           style={{ width: 0.2 * W, height: 0.08 * H }}
         />
         <AppText font="UbuntuRegular" weight="700" color={colors.brand}>

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
 import { readProductPhotoUrl } from '../../platform/buildSettings';
@@ -7,6 +7,8 @@ import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { AssigneeBadge } from './AssigneeBadge';
 import { PriceTag } from './PriceTag';
+import { Picture } from '../Picture';
+import { Deferred } from '../Deferred';
 
 // Read once: the address is fixed for the life of the build.
 const productPhoto = { uri: readProductPhotoUrl() };
@@ -34,8 +36,11 @@ export function CardList({
       style={{ height, flexGrow: 0 }}
       accessibilityLabel={label}
     >
+      {/* The third card starts off screen: it follows in the background. */}
       {[0, 1, 2].map((card) => (
-        <Card key={card} height={height} hasAssignee={hasAssignee} />
+        <Deferred key={card} isUrgent={card < 2}>
+          <Card height={height} hasAssignee={hasAssignee} />
+        </Deferred>
       ))}
     </ScrollView>
   );
@@ -76,10 +81,10 @@ export function ServiceCard({ height, hasAssignee }: CardProps) {
         </View>
       )}
       {/* No placeholder of our own: while loading or offline the box stays as the platform draws it. */}
-      <Image
+      <Picture
         source={productPhoto}
         resizeMode="contain"
-        accessibilityLabel="Product photo"
+        label="Product photo"
         style={[styles.layer, { left: 10, top: 20, width: 0.2 * W, height: 0.08 * H }]}
       />
       <AppText
@@ -112,13 +117,13 @@ export function ServiceCard({ height, hasAssignee }: CardProps) {
       </View>
       <View style={[styles.layer, styles.bottomRow, { right: 0, bottom: 9 }]}>
         <View style={{ width: 105 }} />
-        <Image
+        <Picture
           source={images.r}
           resizeMode="contain"
           style={{ height: 0.04 * H, width: 0.04 * H }}
         />
         <View style={{ width: 10 }} />
-        <Image
+        <Picture
           source={images.r}
           resizeMode="contain"
           style={{ height: 0.04 * H, width: 0.04 * H }}
@@ -142,10 +147,10 @@ export function ProductCard({ height, hasAssignee }: CardProps) {
           { left: 10, top: 20, width: 0.2 * W, height: 0.08 * H },
         ]}
       >
-        <Image
+        <Picture
           source={images.hp}
           resizeMode="contain"
-          accessibilityLabel="Product"
+          label="Product"
           style={styles.productImage}
         />
       </View>

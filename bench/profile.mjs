@@ -1,0 +1,118 @@
+// Where the time of one tap goes: a CPU profile of the tap, summed by function and by source
+// file through the source map (an unminified export, so names stay readable).
+//   node bench/profile.mjs [admin|technician|delivery] [tab label] [--rate N] [--no-build]
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { serveStatic } from '../e2e/server.mjs';
+
+const require = createRequire(import.meta.url);
+const { SourceMapConsumer } = require('source-map');
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(root, 'bench', 'dist-profile');
+const args = process.argv.slice(2);
+const words = args.filter((arg) => !arg.startsWith('--') && !/^\d+$/.test(arg));
+const role = words[0] ?? 'admin';
+const tapLabel = words[1] ?? 'Services';
+const rateArg = args.indexOf('--rate');
+const rate = rateArg >= 0 ? Number(args[rateArg + 1]) : 1;
+const codes = { technician: '111111', delivery: '222222', admin: '333333' };
+
+if (!args.includes('--no-build')) {
+  const built = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      distDir,
+      '--dump-sourcemap',
+      '--no-minify',
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        TECHNICIAN_CODE: codes.technician,
+        DELIVERY_CODE: codes.delivery,
+        ADMIN_CODE: codes.admin,
+      },
+    },
+  );
+  if (built.status !== 0) process.exit(1);
+}
+
+const server = await serveStatic(distDir);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const context = await browser.newContext({ viewport: { width: 400, height: 800 }, hasTouch: true });
+const page = await context.newPage();
+await page.goto(`${server.url}/`);
+await page.getByLabel('Code digit 1 of 6').first().tap();
+await page.keyboard.type(codes[role], { delay: 30 });
+await page.waitForTimeout(1500);
+const cdp = await context.newCDPSession(page);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+await cdp.send('Profiler.start');
+await page.getByLabel(tapLabel, { exact: true }).last().tap({ noWaitAfter: true });
+await page.waitForTimeout(1500);
+const { profile } = await cdp.send('Profiler.stop');
+const elements = await page.evaluate(() => ({
+  all: document.querySelectorAll('*').length,
+  img: document.querySelectorAll('img').length,
+  text: document.querySelectorAll('[dir="auto"]').length,
+}));
+await browser.close();
+await server.close();
+
+// Self time per node, then per function and per file.
+const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+const consumers = new Map();
+for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+  const map = JSON.parse(readFileSync(path.join(jsDir, `${name}.map`), 'utf8'));
+  consumers.set(name, new SourceMapConsumer(map));
+}
+const selfTime = new Map();
+const dt = profile.timeDeltas;
+profile.samples.forEach((id, index) => {
+  selfTime.set(id, (selfTime.get(id) ?? 0) + (dt[index + 1] ?? 0) / 1000);
+});
+const byFunction = new Map();
+const byFile = new Map();
+for (const node of profile.nodes) {
+  const ms = selfTime.get(node.id) ?? 0;
+  if (!ms) continue;
+  const frame = node.callFrame;
+  const consumer = consumers.get(path.basename(frame.url.split('?')[0]));
+  let file = frame.url ? path.basename(frame.url) : `(${frame.functionName || 'native'})`;
+  if (consumer && frame.lineNumber >= 0) {
+    const at = consumer.originalPositionFor({
+      line: frame.lineNumber + 1,
+      column: frame.columnNumber,
+    });
+    if (at.source) file = at.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+  }
+  const fn = `${frame.functionName || '(anonymous)'}  [${file}]`;
+  byFunction.set(fn, (byFunction.get(fn) ?? 0) + ms);
+  byFile.set(file, (byFile.get(file) ?? 0) + ms);
+}
+const top = (table, count) =>
+  [...table.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
+    .join('\n');
+console.log(
+  `tap "${tapLabel}" as ${role} at ${rate}x; elements after: ${JSON.stringify(elements)}\n\nby file:\n${top(byFile, 30)}\n\nby function:\n${top(byFunction, 30)}`,
+);

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navPill, pillFill } from './navPillLook';
+
+type Props = { isSelected: boolean; color: string; children: ReactNode };
+
+/**
+ * A bottom item's box: it grows into a tinted pill when selected, and shrinks back. The
+ * browser runs the change as a CSS transition: a script-driven animation would re-render
+ * the item on every frame, and each of those renders would interrupt the new body's
+ * background render, holding it back until the animation ends.
+ */
+export function NavPill({ isSelected, color, children }: Props) {
+  return (
+    <View
+      style={[
+        styles.pill,
+        styles.transition,
+        {
+          width: isSelected ? navPill.selectedWidth : navPill.idleWidth,
+          backgroundColor: pillFill(color, isSelected),
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: navPill.style,
+  transition: {
+    transitionProperty: 'width, background-color',
+    transitionDuration: `${navPill.animationMs}ms`,
+    transitionTimingFunction: 'linear',
+  } as object,
+});

@@ -263,6 +263,11 @@ const targets = {
   deliveryDetails: { text: 'Delivery Date' },
   dialog: [{ role: 'alert' }, { role: 'alertdialog' }, { role: 'dialog' }],
   start: [{ label: 'START' }, { text: 'START' }],
+  // The cards have no label: their texts, in order, name them.
+  adminPendingCard: { text: 'Order # IT2312 #IT-12819 26/04/2021 BD 100 PENDING PENDING' },
+  techActiveCard: { text: 'Order # IT2312 ACTIVE 26/04/2021' },
+  deliveryCard: { text: 'Order # IT2312 PENDING 26/04/2021 BD 100' },
+  personCard: { text: 'Ikaro 4.5' },
 };
 const tab = (label) => ({ label, role: 'tab' });
 
@@ -278,7 +283,7 @@ async function adminFlow(session, figures) {
   figures['nav: admin Services'] = step.ms;
   figures['pacing: nav Home→Services'] = step.pacing;
   await sleep(800);
-  step = await tapAndMeasure(session, { label: 'Order # IT2312, pending' }, targets.adminDetails);
+  step = await tapAndMeasure(session, targets.adminPendingCard, targets.adminDetails);
   figures['card → admin details'] = step.ms;
   await sleep(500);
   await back(session);
@@ -289,7 +294,7 @@ async function adminFlow(session, figures) {
   figures['nav: admin Messages'] = step.ms;
   figures['pacing: nav Services→Messages'] = step.pacing;
   await sleep(800);
-  step = await tapAndMeasure(session, [{ label: 'Ikaro' }, { text: 'Ikaro' }], null, foldMs);
+  step = await tapAndMeasure(session, targets.personCard, null, foldMs);
   figures['pacing: card unfold (Ikaro)'] = step.pacing;
   await sleep(800);
   step = await tapAndMeasure(session, tab('Settings'), targets.staff, navMs);
@@ -314,7 +319,7 @@ async function technicianFlow(session, figures) {
   step = await tapAndMeasure(session, tab('Active'), targets.activeList);
   figures['tab: technician Active'] = step.ms;
   await sleep(800);
-  step = await tapAndMeasure(session, { label: 'Order # IT2312, active' }, targets.techDetails);
+  step = await tapAndMeasure(session, targets.techActiveCard, targets.techDetails);
   figures['card → technician details'] = step.ms;
   await sleep(800);
   // The details screen may still be a placeholder without a "START" button.
@@ -335,15 +340,11 @@ async function deliveryFlow(session, figures) {
   await sleep(600);
   let step = await tapAndMeasure(session, { label: 'Orders', role: 'button' }, [
     targets.activeList,
-    { label: 'Order # IT2312, pending' },
+    targets.deliveryCard,
   ]);
   figures['nav: delivery Orders'] = step.ms;
   await sleep(800);
-  step = await tapAndMeasure(
-    session,
-    { label: 'Order # IT2312, pending' },
-    targets.deliveryDetails,
-  );
+  step = await tapAndMeasure(session, targets.deliveryCard, targets.deliveryDetails);
   figures['card → delivery details'] = step.ms;
   await sleep(500);
   await back(session);

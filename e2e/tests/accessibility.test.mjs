@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { codes, launchChromium, openApp, signIn, typeCode } from '../support.mjs';
+import { cardNames, codes, launchChromium, openApp, signIn, typeCode } from '../support.mjs';
 
 const axePath = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -13,8 +13,8 @@ const axePath = path.resolve(
 /**
  * Contrasts the design's fixed colours dictate: status colours on their own tints, white on
  * the status and price colours, the grey captions and the bottom bar's red pill. Each names
- * the label of the tile or control it sits in ('' for none), its text and its colours;
- * anything else, or the same text in other colours, fails.
+ * the tile or control it sits in ('' for none), its text and its colours; anything else, or
+ * the same text in other colours, fails.
  */
 const allowedContrasts = [
   ['', '#IT-12819', '#9e9e9e on #f2f2f2'],
@@ -41,9 +41,10 @@ const allowedContrasts = [
   ['Home', 'Home', '#f44336 on #fdd9d7'],
   ['Map', 'Map', '#7c7c7c on #eeeeee'],
   ['Messages', 'Messages', '#f44336 on #fdd9d7'],
-  ['Order # IT2312, pending', '26/04/2021', '#9e9e9e on #ffffff'],
-  ['Order # IT2312, pending', 'BD 100', '#9e9e9e on #ffffff'],
-  ['Order # IT2312, pending', 'PENDING', '#ffffff on #b88100'],
+  [cardNames.adminPending, 'PENDING', '#ffffff on #b88100'],
+  [cardNames.delivery, '26/04/2021', '#9e9e9e on #ffffff'],
+  [cardNames.delivery, 'BD 100', '#9e9e9e on #ffffff'],
+  [cardNames.delivery, 'PENDING', '#ffffff on #b88100'],
   ['Orders', 'Orders', '#f44336 on #fdd9d7'],
   ['PAID BY CARD', 'PAID BY CARD', '#ffffff on #0f8f81'],
   ['Pending 02', '02', '#b88100 on #f8f2e5'],
@@ -56,7 +57,7 @@ const allowedContrasts = [
   ['Services', 'Schedule Time', '#f44336 on #ffffff'],
   ['Services', 'Services', '#f44336 on #fdd9d7'],
   ['Settings', 'Settings', '#f44336 on #fdd9d7'],
-  ['Zarin Moltavi, #IT-12819, pending', 'PENDING', '#ffffff on #b88100'],
+  [cardNames.techPending, 'PENDING', '#ffffff on #b88100'],
   ['Map', 'Map', '#9e9e9e on #eeeeee'],
   ['Map', 'Map', '#9e9e9e on #ffffff'],
   ['Dashboard', 'Dashboard', '#f9444b on #fdeced'],
@@ -66,20 +67,12 @@ const allowedContrasts = [
 ].map(([within, text, colours]) => ({ rule: 'color-contrast', within, text, colours }));
 
 /**
- * Known faults, still open, each to be removed with its fix. The cards are named by a short
- * summary (the other flows find them by it) that leaves out some of the text they show; the
- * sideways item lists (components/order), the staff selector (technician/technician.tsx)
- * and the technician's order details, which is being rebuilt, are another developer's now.
+ * Known faults, still open, each to be removed with its fix, as [rule, label of the control
+ * it sits in or '*', state or nothing for any]. The sideways item lists (components/order),
+ * the staff selector (technician/technician.tsx) and the technician's order details, which
+ * is being rebuilt, are another developer's now.
  */
-const openFaults = [
-  ['label-content-name-mismatch', 'Donrek'],
-  ['label-content-name-mismatch', 'Halvek'],
-  ['label-content-name-mismatch', 'Pilsu'],
-  ['label-content-name-mismatch', 'Qadrel'],
-  ['label-content-name-mismatch', 'Ikaro'],
-  ['label-content-name-mismatch', 'Order # IT2312, pending'],
-  ['label-content-name-mismatch', 'Zarin Moltavi, #IT-12819, pending'],
-].map(([rule, within, state]) => ({ rule, within, state }));
+const openFaults = [].map(([rule, within, state]) => ({ rule, within, state }));
 
 /** Runs axe on the page as it is and returns each failing element, described readably. */
 async function audit(page) {
@@ -91,7 +84,11 @@ async function audit(page) {
     return violations.flatMap((violation) =>
       violation.nodes.map((node) => {
         const element = document.querySelector(node.target[0]);
-        const within = element?.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
+        // The tile or control it sits in, by its label; a card without one by its texts.
+        const control = element?.closest('[aria-label], [role="button"]');
+        const within =
+          control?.getAttribute('aria-label') ??
+          (control?.innerText ?? '').trim().replace(/\s+/g, ' ');
         const text = (element?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
         const colours =
           (node.any[0]?.data?.fgColor ?? '') + ' on ' + (node.any[0]?.data?.bgColor ?? '');
@@ -178,7 +175,9 @@ describe('accessibility (axe-core)', () => {
 
     await tapAndSettle(page.getByRole('tab', { name: 'Services', exact: true }));
     await axe.state('admin orders');
-    await tapAndSettle(page.getByRole('button', { name: 'Order # IT2312, pending' }).first());
+    await tapAndSettle(
+      page.getByRole('button', { name: cardNames.adminPending, exact: true }).first(),
+    );
     await axe.state('order assignment');
     await tapAndSettle(page.getByRole('button', { name: 'Assign', exact: true }));
     await axe.state('assign sheet');
@@ -188,7 +187,9 @@ describe('accessibility (axe-core)', () => {
     await page.getByRole('button', { name: 'Assign', exact: true }).waitFor({ state: 'detached' });
 
     await tapAndSettle(page.getByRole('tab', { name: 'Active', exact: true }).first(), 600);
-    await tapAndSettle(page.getByRole('button', { name: 'Order # IT2312, active' }).first());
+    await tapAndSettle(
+      page.getByRole('button', { name: cardNames.adminActive, exact: true }).first(),
+    );
     await axe.state('order details, services');
     await tapAndSettle(page.getByRole('tab', { name: 'Product', exact: true }));
     await axe.state('order details, products');
@@ -206,7 +207,7 @@ describe('accessibility (axe-core)', () => {
       await tapAndSettle(page.getByRole('tab', { name: item, exact: true }));
       await page.getByRole('heading', { name: heading }).waitFor();
       await axe.state(`${list}, folded`);
-      await tapAndSettle(page.getByRole('button', { name: 'Ikaro', exact: true }));
+      await tapAndSettle(page.getByRole('button', { name: cardNames.person, exact: true }));
       await axe.state(`${list}, unfolded`);
     }
     axe.check();
@@ -226,7 +227,9 @@ describe('accessibility (axe-core)', () => {
     await tapAndSettle(page.getByRole('tab', { name: 'Orders', exact: true }));
     await axe.state('technician orders');
     await tapAndSettle(page.getByRole('tab', { name: 'Active', exact: true }).first(), 600);
-    await tapAndSettle(page.getByRole('button', { name: 'Order # IT2312, active' }).first());
+    await tapAndSettle(
+      page.getByRole('button', { name: cardNames.techActive, exact: true }).first(),
+    );
     await axe.state('technician order details');
     axe.check();
     assert.deepEqual(problems, []);

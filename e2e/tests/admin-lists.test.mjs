@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { box, codes, launchChromium, openApp, screenshot, typeCode } from '../support.mjs';
+import {
+  box,
+  cardNames,
+  codes,
+  launchChromium,
+  openApp,
+  screenshot,
+  typeCode,
+} from '../support.mjs';
 
 const foldMs = 450;
 
@@ -19,7 +27,7 @@ async function openList(browser, list, size) {
   return opened;
 }
 
-const strip = (page) => page.getByRole('button', { name: 'Ikaro', exact: true });
+const strip = (page) => page.getByRole('button', { name: cardNames.person, exact: true });
 const details = (page) => page.getByTestId('Ikaro-details');
 
 /** Taps the strip and waits until the fold has run its course. */

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   box,
+  cardNames,
   launchChromium,
   loginHeading,
   openApp,
@@ -115,7 +116,7 @@ describe('administrator shell', () => {
     await page.getByRole('button', { name: 'Order arrow' }).first().tap();
     await page.waitForTimeout(300);
     assert.equal(await page.getByRole('button', { name: 'Assign', exact: true }).count(), 0);
-    await page.getByRole('button', { name: 'Order # IT2312, pending' }).first().tap();
+    await page.getByRole('button', { name: cardNames.adminPending, exact: true }).first().tap();
     await page.getByRole('button', { name: 'Assign', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('button', { name: 'Assign', exact: true }).waitFor({ state: 'hidden' });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   box,
+  cardNames,
   codes,
   homeMarker,
   launchChromium,
@@ -17,7 +18,7 @@ import {
 const statusLabels = ['Active', 'Done', 'Cancelled'];
 const dashboardHeading = (page) => page.getByRole('heading', { name: 'Dashboard Panel' });
 const barButton = (page, name) => page.getByRole('button', { name, exact: true });
-const cards = (page) => page.getByRole('button', { name: 'Order # IT2312, pending' });
+const cards = (page) => page.getByRole('button', { name: cardNames.delivery, exact: true });
 const indexLines = (logs) => logs.filter((line) => line.startsWith('Current Index: '));
 const linesFor = (index) => Array(3).fill(`Current Index: ${index}`);
 const rounded = ({ width, height }) => [Math.round(width), Math.round(height)];

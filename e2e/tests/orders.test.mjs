@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { box, launchChromium, openApp, screenshot, signIn } from '../support.mjs';
+import {
+  box,
+  cardNames,
+  launchChromium,
+  openApp,
+  screenshot,
+  sheetCardName,
+  signIn,
+} from '../support.mjs';
 
-const sheetCard = (page, name) => page.getByRole('button', { name, exact: true });
+const sheetCard = (page, technician) =>
+  page.getByRole('button', { name: sheetCardName(technician), exact: true });
 const sheetTitle = (page) => page.getByRole('dialog', { name: 'Assign Job' });
 
 async function openOrderList(browser, options) {
@@ -17,7 +26,7 @@ async function openOrderList(browser, options) {
 async function openActiveOrder(page) {
   await page.getByRole('tab', { name: 'Active', exact: true }).first().tap();
   await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Order # IT2312, active' }).first().tap();
+  await page.getByRole('button', { name: cardNames.adminActive, exact: true }).first().tap();
   await page.getByRole('button', { name: 'Re Assign' }).waitFor();
 }
 
@@ -95,7 +104,7 @@ describe('administrator order screens', () => {
 
   it('assigns from a pending order: new details above the sheet, which is open again after Back', async () => {
     const { page, problems, context } = await openOrderList(browser);
-    await page.getByRole('button', { name: 'Order # IT2312, pending' }).first().tap();
+    await page.getByRole('button', { name: cardNames.adminPending, exact: true }).first().tap();
     await page.getByRole('button', { name: 'Assign', exact: true }).waitFor();
     assert.equal(await page.getByText('Yusko').filter({ visible: true }).count(), 0);
     await screenshot(page, 'order-assignment-400x800');

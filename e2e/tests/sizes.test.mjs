@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { codes, launchChromium, loginHeading, openApp, screenshot, typeCode } from '../support.mjs';
+import {
+  cardNames,
+  codes,
+  launchChromium,
+  loginHeading,
+  openApp,
+  screenshot,
+  sheetCardName,
+  typeCode,
+} from '../support.mjs';
 
 const sizes = [
   { width: 320, height: 568 },
@@ -70,15 +79,19 @@ describe('screen sizes', { concurrency: true }, () => {
       await check(page, size, 'admin-dashboard', [tab('Settings'), label('Cancelled: 1')]);
       await settleTap(page.getByRole('tab', { name: 'Services', exact: true }));
       await check(page, size, 'admin-orders', [tab('Done')]);
-      await settleTap(page.getByRole('button', { name: 'Order # IT2312, pending' }).first());
+      await settleTap(
+        page.getByRole('button', { name: cardNames.adminPending, exact: true }).first(),
+      );
       await check(page, size, 'order-assignment', [button('Assign'), button('Back')]);
       await settleTap(page.getByRole('button', { name: 'Assign', exact: true }));
-      await check(page, size, 'assign-sheet', [button('Save'), button('Halvek')]);
+      await check(page, size, 'assign-sheet', [button('Save'), button(sheetCardName('Halvek'))]);
       await page.goBack();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await page.goBack();
       await settleTap(page.getByRole('tab', { name: 'Active', exact: true }).first());
-      await settleTap(page.getByRole('button', { name: 'Order # IT2312, active' }).first());
+      await settleTap(
+        page.getByRole('button', { name: cardNames.adminActive, exact: true }).first(),
+      );
       await check(page, size, 'order-details', [button('Re Assign'), tab('Product')]);
       await settleTap(page.getByRole('tab', { name: 'Product', exact: true }));
       await check(page, size, 'order-details-products', [button('Re Assign')]);
@@ -88,7 +101,7 @@ describe('screen sizes', { concurrency: true }, () => {
         ['Settings', 'staff'],
       ]) {
         await settleTap(page.getByRole('tab', { name: item, exact: true }));
-        await settleTap(page.getByRole('button', { name: 'Ikaro', exact: true }));
+        await settleTap(page.getByRole('button', { name: cardNames.person, exact: true }));
         await check(page, size, `${name}-unfolded`, [label('Cancelled 04'), tab('Home')]);
       }
       assert.deepEqual(app.problems, []);
@@ -106,7 +119,9 @@ describe('screen sizes', { concurrency: true }, () => {
       await settleTap(page.getByRole('tab', { name: 'Orders', exact: true }));
       await check(page, size, 'tech-orders', [tab('Done')]);
       await settleTap(page.getByRole('tab', { name: 'Active', exact: true }).first());
-      await settleTap(page.getByRole('button', { name: 'Order # IT2312, active' }).first());
+      await settleTap(
+        page.getByRole('button', { name: cardNames.techActive, exact: true }).first(),
+      );
       // This screen is changing: only its way back is checked here.
       await check(page, size, 'tech-order-details', [button('Back')]);
       assert.deepEqual(app.problems, []);
@@ -139,7 +154,7 @@ describe('page lifecycle', () => {
     const { page, problems, context } = await openApp(browser);
     await typeCode(page, codes.admin);
     await page.getByRole('tab', { name: 'Services', exact: true }).tap();
-    await page.getByRole('button', { name: 'Order # IT2312, pending' }).first().tap();
+    await page.getByRole('button', { name: cardNames.adminPending, exact: true }).first().tap();
     await page.getByRole('button', { name: 'Assign', exact: true }).tap();
     await page.getByRole('dialog', { name: 'Assign Job' }).waitFor();
     await page.reload();

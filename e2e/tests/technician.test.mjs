@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   box,
+  cardNames,
   launchChromium,
   loginHeading,
   openApp,
@@ -17,9 +18,8 @@ const navItem = (page, name) => page.getByRole('tab', { name, exact: true });
 const indexLines = (logs) => logs.filter((line) => line.startsWith('Current Index'));
 const details = (page) => page.getByRole('button', { name: 'START', exact: true });
 const pendingCard = (page) =>
-  page.getByRole('button', { name: 'Zarin Moltavi, #IT-12819, pending', exact: true });
-const activeCard = (page) =>
-  page.getByRole('button', { name: 'Order # IT2312, active', exact: true });
+  page.getByRole('button', { name: cardNames.techPending, exact: true });
+const activeCard = (page) => page.getByRole('button', { name: cardNames.techActive, exact: true });
 const arrows = (page) => page.getByRole('button', { name: 'Order arrow', exact: true });
 const sizeOf = async (locator) => {
   const { width, height } = await box(locator);

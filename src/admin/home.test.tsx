@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { buttonsNamed, cardNames } from '../test/cards';
 import { captureConsole, renderInStack } from '../test/render';
 
 const all = { includeHiddenElements: true };
@@ -42,12 +43,8 @@ describe('HomeScreen', () => {
 
   it('lists six cards on "Pending" and "Active" only', async () => {
     await renderOrderList();
-    expect(screen.getAllByRole('button', { name: 'Order # IT2312, pending', ...all })).toHaveLength(
-      6,
-    );
-    expect(screen.getAllByRole('button', { name: 'Order # IT2312, active', ...all })).toHaveLength(
-      6,
-    );
+    expect(buttonsNamed(cardNames.adminPending, all)).toHaveLength(6);
+    expect(buttonsNamed(cardNames.adminActive, all)).toHaveLength(6);
     for (const heading of ['Cancelled Order', 'Done Order']) {
       expect(screen.getByText(heading, all)).toBeTruthy();
     }
@@ -55,15 +52,15 @@ describe('HomeScreen', () => {
 
   // Each details screen is known by its bottom-bar button.
   it.each([
-    ['pending', 'orderDetails1', 'Assign'],
-    ['active', 'orderDetails', 'Re Assign'],
-  ])('opens a %s card as %s, and its arrow opens nothing', async (kind, _screen, button) => {
+    ['pending', 'orderDetails1', 'Assign', cardNames.adminPending],
+    ['active', 'orderDetails', 'Re Assign', cardNames.adminActive],
+  ])('opens a %s card as %s, and its arrow opens nothing', async (kind, _screen, button, card) => {
     await renderOrderList();
     const arrows = screen.getAllByRole('button', { name: 'Order arrow', ...all });
     fireEvent.press(kind === 'pending' ? arrows[0]! : arrows[6]!);
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: button })).toBeNull();
-    fireEvent.press(screen.getAllByRole('button', { name: `Order # IT2312, ${kind}`, ...all })[2]!);
+    fireEvent.press(buttonsNamed(card, all)[2]!);
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });

@@ -78,7 +78,7 @@ export function JobAssignmentSheet({
             // Names may repeat in a list; their place does not.
             key={`${index}-${name}`}
             role="button"
-            label={name}
+            label={null}
             onPress={isAssignment ? onTechnicianPress : onClose}
             style={isAssignment ? styles.assignmentCard : styles.detailsCard}
           >

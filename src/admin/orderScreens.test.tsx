@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accessibleName, buttonNamed, buttonsNamed, sheetCardName } from '../test/cards';
 import { captureConsole, renderInStack } from '../test/render';
 
 const all = { includeHiddenElements: true };
 const names = ['Halvek', 'Qadrel', 'Pilsu', 'Donrek', 'Brannik'];
+const sheetCardNames = names.map(sheetCardName);
+const sheetCards = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => sheetCardNames.includes(accessibleName(button)));
 const count = (text: string | RegExp) => screen.queryAllByText(text, all).length;
 const nullLines = (lines: string[]) => lines.filter((line) => line === 'null').length;
 
@@ -74,22 +80,17 @@ describe('order screens', () => {
       fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'call first');
       fireEvent.press(screen.getByRole('button', { name: 'Re Assign' }));
       finishAnimations();
-      const cards = screen.getAllByRole('button', {
-        name: /^(Halvek|Qadrel|Pilsu|Donrek|Brannik)$/,
-      });
-      expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(names);
+      expect(sheetCards().map(accessibleName)).toEqual(sheetCardNames);
       expect(count('4.4')).toBe(5);
       expect(count('ENG #123')).toBe(5);
       expect(screen.getByRole('button', { name: 'Service' })).toBeTruthy();
       expect(screen.getByLabelText('Search')).toBeTruthy();
 
       fireEvent.changeText(screen.getByLabelText('Search'), 'Pilsu');
-      expect(
-        screen.getAllByRole('button', { name: /^(Halvek|Qadrel|Pilsu|Donrek|Brannik)$/ }),
-      ).toHaveLength(5);
-      fireEvent.press(screen.getByRole('button', { name: 'Qadrel' }));
+      expect(sheetCards()).toHaveLength(5);
+      fireEvent.press(buttonNamed(sheetCardName('Qadrel')));
       finishAnimations();
-      expect(screen.queryByRole('button', { name: 'Qadrel' })).toBeNull();
+      expect(buttonsNamed(sheetCardName('Qadrel'))).toHaveLength(0);
       expect(screen.getByRole('tab', { name: 'Product', selected: true })).toBeTruthy();
       expect(screen.getByLabelText('Write a comment...').props.value).toBe('call first');
     });
@@ -101,7 +102,7 @@ describe('order screens', () => {
       // The open sheet hides the rest from screen readers, so this query looks past that.
       fireEvent.press(screen.getByLabelText('Close sheet', all));
       finishAnimations();
-      expect(screen.queryByRole('button', { name: 'Halvek' })).toBeNull();
+      expect(buttonsNamed(sheetCardName('Halvek'))).toHaveLength(0);
     });
   });
 
@@ -132,7 +133,7 @@ describe('order screens', () => {
       finishAnimations();
       expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
       expect(screen.getByLabelText('Search by id')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Donrek' }));
+      fireEvent.press(buttonNamed(sheetCardName('Donrek')));
       await act(async () => undefined);
       expect(screen.getByRole('tab', { name: 'Service', selected: true })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Re Assign' })).toBeTruthy();

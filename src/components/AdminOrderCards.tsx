@@ -8,6 +8,7 @@ import { AssigneeBadge } from './order/AssigneeBadge';
 import { CardWithArrow, CardBox, IconText, OrderNumberChip, StatusBadge } from './OrderBits';
 import { Tappable } from './Tappable';
 
+// No labels: the texts a card shows name it, so a screen reader says what is seen.
 type CardProps = { onOpen: () => void };
 
 /** A pending order in the administrator's list; the card opens the order's assignment. */
@@ -16,7 +17,7 @@ export function PendingOrderCard({ onOpen }: CardProps) {
   const bottomGap = 20;
   return (
     <CardWithArrow gapBelow={bottomGap} arrowBottom={bottomGap + 0.03 * H} arrowHeight={H / 12}>
-      <Tappable role="button" label={`${sampleOrder.listNumber}, pending`} onPress={onOpen}>
+      <Tappable role="button" label={null} onPress={onOpen}>
         <CardBox style={[styles.card, { width: 0.9 * W, padding: 14 }]}>
           <View style={styles.left}>
             <OrderTitle />
@@ -52,7 +53,7 @@ export function ActiveOrderCard({ onOpen }: CardProps) {
   const bottomGap = 18;
   return (
     <CardWithArrow gapBelow={bottomGap} arrowBottom={bottomGap + 0.08 * H}>
-      <Tappable role="button" label={`${sampleOrder.listNumber}, active`} onPress={onOpen}>
+      <Tappable role="button" label={null} onPress={onOpen}>
         <CardBox style={[styles.card, { width: 0.9 * W, padding: 8 }]}>
           <View style={styles.left}>
             <OrderTitle />

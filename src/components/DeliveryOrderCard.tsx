@@ -16,14 +16,17 @@ const creditCardGlyph =
 /** Space left below each card, part of the card's area that the arrow is placed in. */
 const bottomGap = 10;
 
-/** A delivery order on the delivery home; the card opens the order, its arrow nothing. */
+/**
+ * A delivery order on the delivery home; the card opens the order, its arrow nothing. It has
+ * no label: the texts it shows name it, so a screen reader says what is seen.
+ */
 export function DeliveryOrderCard({ onOpen }: { onOpen: () => void }) {
   const { W, H } = useScreen();
   return (
     <CardWithArrow gapBelow={bottomGap} arrowBottom={0.03 * H}>
       <Tappable
         role="button"
-        label={`${sampleOrder.listNumber}, pending`}
+        label={null}
         onPress={onOpen}
         style={[styles.card, { width: 0.9 * W }]}
       >

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { buttonNamed } from '../test/cards';
 import { colors } from '../theme';
 import { AppText } from './AppText';
 import { ExpandableCard, foldMs } from './ExpandableCard';
@@ -42,7 +43,7 @@ function Content({ onRender }: { onRender: () => void }) {
 }
 
 const hidden = { includeHiddenElements: true };
-const strip = () => screen.getByRole('button', { name: 'Ikaro' });
+const strip = () => buttonNamed('Ikaro 4.5');
 const details = () => screen.getByTestId('Ikaro-details', hidden);
 const toggle = () => fireEvent.press(strip());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

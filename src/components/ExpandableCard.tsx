@@ -23,7 +23,7 @@ export const foldMs = 450;
 
 /**
  * A person's card: a header strip with name and rating that folds the details under it
- * in and out.
+ * in and out. The strip has no label: its name and rating, as shown, name it.
  */
 export function ExpandableCard({
   name,
@@ -65,7 +65,7 @@ export function ExpandableCard({
         <View style={[styles.strip, { backgroundColor: isExpanded ? colors.brand : colors.white }]}>
           <Tappable
             role="button"
-            label={name}
+            label={null}
             aria-expanded={isExpanded}
             onPress={onToggle}
             style={styles.stripContent}

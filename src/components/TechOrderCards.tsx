@@ -7,6 +7,7 @@ import { AppText } from './AppText';
 import { CardWithArrow, IconText, OrderNumberChip, StatusBadge } from './OrderBits';
 import { Tappable } from './Tappable';
 
+// No labels: the texts a card shows name it, so a screen reader says what is seen.
 type CardProps = { onOpen: () => void };
 
 const bottomGap = 20;
@@ -18,7 +19,7 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
     <CardWithArrow gapBelow={bottomGap} arrowBottom={bottomGap + 0.068 * H}>
       <Tappable
         role="button"
-        label={`${technicianPendingCard.customer}, ${sampleOrder.number}, pending`}
+        label={null}
         onPress={onOpen}
         style={[styles.box, styles.pendingBox, { width: 0.9 * W }]}
       >
@@ -58,7 +59,7 @@ export function TechActiveOrderCard({ onOpen }: CardProps) {
     <CardWithArrow gapBelow={bottomGap} arrowBottom={bottomGap + 0.045 * H}>
       <Tappable
         role="button"
-        label={`${sampleOrder.listNumber}, active`}
+        label={null}
         onPress={onOpen}
         style={[styles.box, styles.activeBox, { width: 0.9 * W }]}
       >

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, ScrollView } from 'react-native';
 
+import { buttonsNamed, cardNames } from '../test/cards';
 import { captureConsole, renderInStack } from '../test/render';
 import { colors } from '../theme';
 
@@ -18,7 +19,7 @@ const linesFor = (index: number) => Array(3).fill(`Current Index: ${index}`);
 const dashboardHeading = () => screen.queryByRole('header', { name: 'Dashboard Panel' });
 const selectedTab = () =>
   tabs.find((name) => screen.queryAllByRole('tab', { name, selected: true, ...all }).length > 0);
-const cards = () => screen.queryAllByRole('button', { name: 'Order # IT2312, pending', ...all });
+const cards = () => buttonsNamed(cardNames.delivery, all);
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 type Step = { bar: 'Dashboard' | 'Orders' } | { tab: Tab } | { swipeTo: number };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { buttonNamed, buttonsNamed, cardNames } from '../test/cards';
 import { captureConsole, renderInStack } from '../test/render';
 
 const all = { includeHiddenElements: true };
@@ -10,8 +11,8 @@ const selectedStatus = () =>
     (label) => screen.queryAllByRole('tab', { name: label, selected: true, ...all }).length > 0,
   );
 const indexLines = (lines: string[]) => lines.filter((line) => line.startsWith('Current Index: '));
-const pendingCard = () => screen.getByRole('button', { name: 'Zarin Moltavi, #IT-12819, pending' });
-const activeCard = () => screen.getByRole('button', { name: 'Order # IT2312, active', ...all });
+const pendingCard = () => buttonNamed(cardNames.techPending);
+const activeCard = () => buttonNamed(cardNames.techActive, all);
 const arrows = () => screen.getAllByRole('button', { name: 'Order arrow', ...all });
 const showsDetails = () => screen.queryByRole('button', { name: 'START' }) !== null;
 
@@ -47,8 +48,8 @@ describe('Hometech', () => {
   it('shows one pending card on "Pending" and one active card on "Active", nothing else', async () => {
     await renderOrderList();
     expect(selectedStatus()).toBe('Pending');
-    expect(screen.getAllByRole('button', { name: /pending$/, ...all })).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: /active$/, ...all })).toHaveLength(1);
+    expect(buttonsNamed(cardNames.techPending, all)).toHaveLength(1);
+    expect(buttonsNamed(cardNames.techActive, all)).toHaveLength(1);
     expect(arrows()).toHaveLength(2);
     for (const heading of ['Pending Order', 'Active Order', 'Cancelled Order', 'Done Order']) {
       expect(screen.getByText(heading, all)).toBeTruthy();
@@ -63,7 +64,8 @@ describe('Hometech', () => {
   it('leaves the cards as they are when an order number is typed', async () => {
     await renderOrderList();
     fireEvent.changeText(screen.getAllByLabelText('Search by order number', all)[0]!, 'IT-1');
-    expect(screen.getAllByRole('button', { name: /(pending|active)$/, ...all })).toHaveLength(2);
+    expect(buttonsNamed(cardNames.techPending, all)).toHaveLength(1);
+    expect(buttonsNamed(cardNames.techActive, all)).toHaveLength(1);
   });
 
   it.each([

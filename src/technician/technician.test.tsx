@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { foldMs } from '../components/ExpandableCard';
+import { buttonNamed, cardNames } from '../test/cards';
 import { TechnicianData } from './technician';
 
 const details = [
@@ -23,7 +24,7 @@ const details = [
   '04',
 ];
 
-const card = () => screen.getByRole('button', { name: 'Ikaro' });
+const card = () => buttonNamed(cardNames.person);
 const detailsArea = () => screen.getByTestId('Ikaro-details', { includeHiddenElements: true });
 const shownDetails = () => details.filter((text) => screen.queryByText(text) !== null);
 const tile = (label: string) => screen.getByLabelText(label);

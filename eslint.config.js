@@ -17,6 +17,7 @@ module.exports = defineConfig([
       '.expo/*',
       'bench/results/*',
       'bench/dist/*',
+      'bench/dist-*/*',
     ],
   },
   {

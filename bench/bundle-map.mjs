@@ -77,7 +77,11 @@ for (const name of bundles) {
   for (const [index, count] of counts) {
     const source = map.sources[index];
     const key =
-      index < 0 ? '(unmapped)' : byFile ? source.replace(/^.*node_modules\//, '') : packageOf(source);
+      index < 0
+        ? '(unmapped)'
+        : byFile
+          ? source.replace(/^.*node_modules\//, '')
+          : packageOf(source);
     byPackage.set(key, (byPackage.get(key) ?? 0) + count);
   }
   const total = code.length;

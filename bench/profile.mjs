@@ -1,6 +1,7 @@
 // Where the time of one tap goes: a CPU profile of the tap, summed by function and by source
 // file through the source map (an unminified export, so names stay readable).
 //   node bench/profile.mjs [admin|technician|delivery] [tab label] [--rate N] [--no-build]
+//   node bench/profile.mjs --load [--rate N] [--no-build]     (the cold load of the login screen)
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -56,6 +57,22 @@ const server = await serveStatic(distDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const context = await browser.newContext({ viewport: { width: 400, height: 800 }, hasTouch: true });
 const page = await context.newPage();
+const isLoad = args.includes('--load');
+if (isLoad) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Profiler.start');
+  await page.goto(`${server.url}/`);
+  await page.getByText('Login', { exact: true }).waitFor();
+  const heading = await page.evaluate(() => performance.now());
+  const { profile } = await cdp.send('Profiler.stop');
+  await browser.close();
+  await server.close();
+  report(profile, `cold load at ${rate}x; heading found at ${heading.toFixed(0)} ms`);
+  process.exit(0);
+}
 await page.goto(`${server.url}/`);
 await page.getByLabel('Code digit 1 of 6').first().tap();
 await page.keyboard.type(codes[role], { delay: 30 });
@@ -76,43 +93,49 @@ const elements = await page.evaluate(() => ({
 await browser.close();
 await server.close();
 
-// Self time per node, then per function and per file.
-const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-const consumers = new Map();
-for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-  const map = JSON.parse(readFileSync(path.join(jsDir, `${name}.map`), 'utf8'));
-  consumers.set(name, new SourceMapConsumer(map));
-}
-const selfTime = new Map();
-const dt = profile.timeDeltas;
-profile.samples.forEach((id, index) => {
-  selfTime.set(id, (selfTime.get(id) ?? 0) + (dt[index + 1] ?? 0) / 1000);
-});
-const byFunction = new Map();
-const byFile = new Map();
-for (const node of profile.nodes) {
-  const ms = selfTime.get(node.id) ?? 0;
-  if (!ms) continue;
-  const frame = node.callFrame;
-  const consumer = consumers.get(path.basename(frame.url.split('?')[0]));
-  let file = frame.url ? path.basename(frame.url) : `(${frame.functionName || 'native'})`;
-  if (consumer && frame.lineNumber >= 0) {
-    const at = consumer.originalPositionFor({
-      line: frame.lineNumber + 1,
-      column: frame.columnNumber,
-    });
-    if (at.source) file = at.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
-  }
-  const fn = `${frame.functionName || '(anonymous)'}  [${file}]`;
-  byFunction.set(fn, (byFunction.get(fn) ?? 0) + ms);
-  byFile.set(file, (byFile.get(file) ?? 0) + ms);
-}
-const top = (table, count) =>
-  [...table.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
-    .join('\n');
-console.log(
-  `tap "${tapLabel}" as ${role} at ${rate}x; elements after: ${JSON.stringify(elements)}\n\nby file:\n${top(byFile, 30)}\n\nby function:\n${top(byFunction, 30)}`,
+report(
+  profile,
+  `tap "${tapLabel}" as ${role} at ${rate}x; elements after: ${JSON.stringify(elements)}`,
 );
+
+/** Self time per node, then per function and per file. */
+function report(profile, title) {
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const consumers = new Map();
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+    const map = JSON.parse(readFileSync(path.join(jsDir, `${name}.map`), 'utf8'));
+    consumers.set(name, new SourceMapConsumer(map));
+  }
+  const selfTime = new Map();
+  const dt = profile.timeDeltas;
+  profile.samples.forEach((id, index) => {
+    selfTime.set(id, (selfTime.get(id) ?? 0) + (dt[index + 1] ?? 0) / 1000);
+  });
+  const byFunction = new Map();
+  const byFile = new Map();
+  for (const node of profile.nodes) {
+    const ms = selfTime.get(node.id) ?? 0;
+    if (!ms) continue;
+    const frame = node.callFrame;
+    const consumer = consumers.get(path.basename(frame.url.split('?')[0]));
+    let file = frame.url ? path.basename(frame.url) : `(${frame.functionName || 'native'})`;
+    if (consumer && frame.lineNumber >= 0) {
+      const at = consumer.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
+      if (at.source)
+        file = at.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+    }
+    const fn = `${frame.functionName || '(anonymous)'}  [${file}]`;
+    byFunction.set(fn, (byFunction.get(fn) ?? 0) + ms);
+    byFile.set(file, (byFile.get(file) ?? 0) + ms);
+  }
+  const top = (table, count) =>
+    [...table.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
+      .join('\n');
+  console.log(`${title}\n\nby file:\n${top(byFile, 30)}\n\nby function:\n${top(byFunction, 30)}`);
+}

@@ -106,17 +106,8 @@ function report(profile, title) {
     const map = JSON.parse(readFileSync(path.join(jsDir, `${name}.map`), 'utf8'));
     consumers.set(name, new SourceMapConsumer(map));
   }
-  const selfTime = new Map();
-  const dt = profile.timeDeltas;
-  profile.samples.forEach((id, index) => {
-    selfTime.set(id, (selfTime.get(id) ?? 0) + (dt[index + 1] ?? 0) / 1000);
-  });
-  const byFunction = new Map();
-  const byFile = new Map();
-  for (const node of profile.nodes) {
-    const ms = selfTime.get(node.id) ?? 0;
-    if (!ms) continue;
-    const frame = node.callFrame;
+  /** The source file of a frame, through the source map. */
+  function nameOfFile(frame) {
     const consumer = consumers.get(path.basename(frame.url.split('?')[0]));
     let file = frame.url ? path.basename(frame.url) : `(${frame.functionName || 'native'})`;
     if (consumer && frame.lineNumber >= 0) {
@@ -127,9 +118,64 @@ function report(profile, title) {
       if (at.source)
         file = at.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
     }
+    return file;
+  }
+  const selfTime = new Map();
+  const dt = profile.timeDeltas;
+  profile.samples.forEach((id, index) => {
+    selfTime.set(id, (selfTime.get(id) ?? 0) + (dt[index + 1] ?? 0) / 1000);
+  });
+  const byFunction = new Map();
+  const byFile = new Map();
+  const fileOf = new Map();
+  for (const node of profile.nodes) {
+    const ms = selfTime.get(node.id) ?? 0;
+    if (!ms) continue;
+    const frame = node.callFrame;
+    const file = nameOfFile(frame);
     const fn = `${frame.functionName || '(anonymous)'}  [${file}]`;
     byFunction.set(fn, (byFunction.get(fn) ?? 0) + ms);
     byFile.set(file, (byFile.get(file) ?? 0) + ms);
+    fileOf.set(node.id, file);
+  }
+  // Time in each function with all it called (once per stack, so recursion does not count
+  // twice), for the app's own components and the toolkit's.
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parentOf = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const inclusive = new Map();
+  for (const [id, ms] of selfTime) {
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parentOf.get(at)) {
+      const node = byId.get(at);
+      const file = fileOf.get(at) ?? nameOfFile(node.callFrame);
+      if (!/^src\/|react-native-web\/dist\/exports/.test(file)) continue;
+      const key = `${node.callFrame.functionName || '(anonymous)'}  [${file}]`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, (inclusive.get(key) ?? 0) + ms);
+    }
+  }
+  // --timeline: the three busiest files of every 100 ms since the profile started.
+  const windows = [];
+  let at = 0;
+  profile.samples.forEach((id, index) => {
+    at += (dt[index] ?? 0) / 1000;
+    const slot = Math.floor(at / 100);
+    windows[slot] ??= new Map();
+    const file = fileOf.get(id) ?? '?';
+    windows[slot].set(file, (windows[slot].get(file) ?? 0) + (dt[index + 1] ?? 0) / 1000);
+  });
+  if (args.includes('--timeline')) {
+    windows.forEach((slot, index) => {
+      const busiest = [...(slot ?? new Map()).entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 3)
+        .map(([file, ms]) => `${file.slice(-45)} ${ms.toFixed(0)}`)
+        .join(' | ');
+      console.log(`${String(index * 100).padStart(5)} ms: ${busiest}`);
+    });
   }
   const top = (table, count) =>
     [...table.entries()]
@@ -137,5 +183,8 @@ function report(profile, title) {
       .slice(0, count)
       .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
       .join('\n');
-  console.log(`${title}\n\nby file:\n${top(byFile, 30)}\n\nby function:\n${top(byFunction, 30)}`);
+  console.log(
+    `${title}\n\nby file:\n${top(byFile, 30)}\n\nby function:\n${top(byFunction, 30)}` +
+      `\n\ncomponents, with what they call:\n${top(inclusive, 40)}`,
+  );
 }

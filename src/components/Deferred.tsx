@@ -4,21 +4,48 @@ type Props = {
   children: ReactNode;
   /** Drawn in the children's place until they are in: nothing, or a box of their size. */
   placeholder?: ReactNode;
-  /** Draw the children at once after all (decided when first drawn; later changes are moot). */
+  /** Draw the children now: at once when first drawn, or as soon as it turns true. */
   isUrgent?: boolean;
 };
 
+// Parts waiting to be drawn, oldest first. One is let in per frame, after that frame is
+// drawn, so that no frame carries more than one part and animations keep their pace. The
+// line restarts whenever it was empty, so a frame that never came (timers dropped, a page
+// put away) cannot hold later parts back for good.
+const waiting: (() => void)[] = [];
+
+const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+
+function letNextIn() {
+  waiting.shift()?.();
+  if (waiting.length > 0) afterNextFrame(letNextIn);
+}
+
+/** Queues `reveal`; the returned function takes it off the queue if it has not run. */
+function queue(reveal: () => void): () => void {
+  waiting.push(reveal);
+  if (waiting.length === 1) afterNextFrame(letNextIn);
+  return () => {
+    const at = waiting.indexOf(reveal);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+/** Whether parts are waiting to be drawn (for tests and tools that wait for them). */
+export const isDrawingLaterParts = () => waiting.length > 0;
+
 /**
- * Draws its children in a background pass after the surrounding screen's first frame, for
- * what is off screen or not needed at once: the first frame comes sooner, and the pass
- * yields to animations and taps while it runs. A transition started from an effect, not
- * `useDeferredValue`: that one draws everything at once when the screen itself was drawn
- * in a deferred pass.
+ * Draws its children after the surrounding screen's first frame, for what is off screen or
+ * not needed at once: the first frame comes sooner. Waiting parts come in one per frame,
+ * each in a background pass that yields to taps.
  */
 export function Deferred({ children, placeholder = null, isUrgent = false }: Props) {
   const [isReady, setReady] = useState(isUrgent);
+  // Wanted now (a tab chosen before its page came in): drawn in this very render.
+  if (isUrgent && !isReady) setReady(true);
   useEffect(() => {
-    if (!isReady) startTransition(() => setReady(true));
+    if (isReady) return undefined;
+    return queue(() => startTransition(() => setReady(true)));
   }, [isReady]);
   return isReady ? children : placeholder;
 }

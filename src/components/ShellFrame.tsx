@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -18,14 +18,11 @@ type Props = {
 export function ShellFrame({ items, selectedIndex, onSelect, arrangement, children }: Props) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  // A new body is made in a background pass: the bar starts its animation at once, and the
-  // pass yields to its frames.
-  const body = useDeferredValue(children);
   return (
     <View style={styles.page}>
       <BrandedHeader variant="shell" onDrawerPress={() => setDrawerOpen(true)} />
       <View role="main" style={styles.body}>
-        {body}
+        {children}
       </View>
       <BottomNavBar
         items={items}

@@ -1,6 +1,8 @@
 // Where the time of one tap goes: a CPU profile of the tap, summed by function and by source
 // file through the source map (an unminified export, so names stay readable).
-//   node bench/profile.mjs [admin|technician|delivery] [tab label] [--rate N] [--no-build]
+//   node bench/profile.mjs [admin|technician|delivery] [label...] [--rate N] [--no-build]
+//     (every label is tapped in turn, the first on screen of that name; only the last tap
+//     is profiled: `admin Services Active` profiles the "Active" tab)
 //   node bench/profile.mjs --load [--rate N] [--no-build]     (the cold load of the login screen)
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -21,7 +23,8 @@ const distDir = path.join(root, 'bench', 'dist-profile');
 const args = process.argv.slice(2);
 const words = args.filter((arg) => !arg.startsWith('--') && !/^\d+$/.test(arg));
 const role = words[0] ?? 'admin';
-const tapLabel = words[1] ?? 'Services';
+const tapLabels = words.length > 1 ? words.slice(1) : ['Services'];
+const tapLabel = tapLabels.at(-1);
 const rateArg = args.indexOf('--rate');
 const rate = rateArg >= 0 ? Number(args[rateArg + 1]) : 1;
 const codes = { technician: '111111', delivery: '222222', admin: '333333' };
@@ -77,12 +80,25 @@ await page.goto(`${server.url}/`);
 await page.getByLabel('Code digit 1 of 6').first().tap();
 await page.keyboard.type(codes[role], { delay: 30 });
 await page.waitForTimeout(1500);
+// The first control of that name that is on screen (each tab page carries its own bar).
+const tapOnScreen = async (label) => {
+  const candidates = page.getByLabel(label, { exact: true });
+  for (let index = 0; index < (await candidates.count()); index += 1) {
+    const box = await candidates.nth(index).boundingBox();
+    if (box && box.x >= 0 && box.x < 400) return candidates.nth(index).tap({ noWaitAfter: true });
+  }
+  throw new Error(`nothing on screen named ${label}`);
+};
+for (const label of tapLabels.slice(0, -1)) {
+  await tapOnScreen(label);
+  await page.waitForTimeout(1500);
+}
 const cdp = await context.newCDPSession(page);
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
 await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 await cdp.send('Profiler.start');
-await page.getByLabel(tapLabel, { exact: true }).last().tap({ noWaitAfter: true });
+await tapOnScreen(tapLabel);
 await page.waitForTimeout(1500);
 const { profile } = await cdp.send('Profiler.stop');
 const elements = await page.evaluate(() => ({

@@ -12,8 +12,9 @@ import { Deferred } from '../components/Deferred';
 
 const tabs = ['Pending', 'Active', 'Cancelled', 'Done'] as const;
 const cardsPerList = 6;
-// The cards a phone shows at once are drawn with the page; the rest follow in the background.
-const cardsInView = 3;
+// The first card is drawn with the page; the rest follow, one per frame, so a new page's
+// first frame is quick and animations around it keep their pace.
+const cardsDrawnFirst = 1;
 
 /** The administrator's orders by status, one swipeable page per status. */
 export function HomeScreen() {
@@ -35,13 +36,13 @@ export function HomeScreen() {
         />
         {label === 'Pending' &&
           Array.from({ length: cardsPerList }, (_, card) => (
-            <Deferred key={card} isUrgent={card < cardsInView}>
+            <Deferred key={card} isUrgent={card < cardsDrawnFirst}>
               <PendingOrderCard onOpen={() => navigation.push('orderDetails1')} />
             </Deferred>
           ))}
         {label === 'Active' &&
           Array.from({ length: cardsPerList }, (_, card) => (
-            <Deferred key={card} isUrgent={card < cardsInView}>
+            <Deferred key={card} isUrgent={card < cardsDrawnFirst}>
               <ActiveOrderCard onOpen={() => navigation.push('orderDetails')} />
             </Deferred>
           ))}

@@ -4,11 +4,11 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActiveOrderCard, PendingOrderCard } from '../components/AdminOrderCards';
+import { Deferred } from '../components/Deferred';
 import { SearchField } from '../components/SearchField';
 import { SwipeTabs } from '../components/SwipeTabs';
 import { TwoRunHeading } from '../components/TwoRunHeading';
 import type { RootStackParamList } from '../navigation/types';
-import { Deferred } from '../components/Deferred';
 
 const tabs = ['Pending', 'Active', 'Cancelled', 'Done'] as const;
 const cardsPerList = 6;

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandedHeader } from '../components/BrandedHeader';
+import { Deferred } from '../components/Deferred';
 import { ProductsPanel, ServicesPanel } from '../components/order/ChargesPanel';
 import { DiscussionCard } from '../components/order/DiscussionCard';
 import { CustomerBlock, Divider, OrderHeading } from '../components/order/OrderBlocks';
@@ -11,7 +12,6 @@ import type { ScreenProps } from '../navigation/types';
 import { orderDetailsSample, technicianNames } from '../sample';
 import { colors, useScreen } from '../theme';
 import { JobAssignmentSheet } from './jobAssignmentSheet';
-import { Deferred } from '../components/Deferred';
 
 /** A pending order, to be given to a technician: its services and products on one page. */
 function OrderAssignmentScreen({ navigation }: ScreenProps<'orderDetails1'>) {

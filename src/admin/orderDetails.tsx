@@ -12,13 +12,13 @@ import {
   PickupBlock,
   ViewToggle,
 } from '../components/order/OrderBlocks';
+import { Deferred } from '../components/Deferred';
 import { TotalBar } from '../components/order/TotalBar';
 import { useBuildLine } from '../components/order/useBuildLine';
 import type { ScreenProps } from '../navigation/types';
 import { orderDetailsSample, technicianNames } from '../sample';
 import { colors, useScreen } from '../theme';
 import { JobAssignmentSheet } from './jobAssignmentSheet';
-import { Deferred } from '../components/Deferred';
 
 /** An order already given to a technician: its services or its products, and its discussion. */
 function OrderDetailsScreen({ navigation }: ScreenProps<'orderDetails'>) {

@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { AppText } from './AppText';
-import { Tappable } from './Tappable';
 import { NavPill } from './NavPill';
 import { bottomNavHeight } from './navPillLook';
 import { Picture } from './Picture';
+import { Tappable } from './Tappable';
 
 export type BottomNavItem = {
   label: string;
@@ -22,8 +22,6 @@ type Props = {
   /** How the free space is shared: between the items, or evenly around them. */
   arrangement?: 'between' | 'evenly';
 };
-
-export { bottomNavHeight };
 
 /** The animated bottom navigation bar: the selected item grows into a labelled pill. */
 export function BottomNavBar({ items, selectedIndex, onSelect, arrangement = 'between' }: Props) {

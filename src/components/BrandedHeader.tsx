@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../images';
 import { colors, useScreen } from '../theme';
 import { Icon } from './Icon';
-import { Tappable } from './Tappable';
 import { Picture } from './Picture';
+import { Tappable } from './Tappable';
 
 /** Height of the toolkit's standard top bar. */
 export const toolbarHeight = 56;

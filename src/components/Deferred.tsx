@@ -2,8 +2,6 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 type Props = {
   children: ReactNode;
-  /** Drawn in the children's place until they are in: nothing, or a box of their size. */
-  placeholder?: ReactNode;
   /** Draw the children now: at once when first drawn, or as soon as it turns true. */
   isUrgent?: boolean;
 };
@@ -39,7 +37,7 @@ export const isDrawingLaterParts = () => waiting.length > 0;
  * not needed at once: the first frame comes sooner. Waiting parts come in one per frame,
  * each in a background pass that yields to taps.
  */
-export function Deferred({ children, placeholder = null, isUrgent = false }: Props) {
+export function Deferred({ children, isUrgent = false }: Props) {
   const [isReady, setReady] = useState(isUrgent);
   // Wanted now (a tab chosen before its page came in): drawn in this very render.
   if (isUrgent && !isReady) setReady(true);
@@ -47,5 +45,5 @@ export function Deferred({ children, placeholder = null, isUrgent = false }: Pro
     if (isReady) return undefined;
     return queue(() => startTransition(() => setReady(true)));
   }, [isReady]);
-  return isReady ? children : placeholder;
+  return isReady ? children : null;
 }

@@ -1,13 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { navPill, pillFill, type NavPillProps } from './navPillLook';
 import { useAnimatedNumber } from './useAnimatedNumber';
-import { navPill, pillFill } from './navPillLook';
-
-type Props = { isSelected: boolean; color: string; children: ReactNode };
 
 /** A bottom item's box: it grows into a tinted pill when selected, and shrinks back. */
-export function NavPill({ isSelected, color, children }: Props) {
+export function NavPill({ isSelected, color, children }: NavPillProps) {
   // 0 = idle, 1 = selected; width and fill follow it without re-rendering the bar.
   const progress = useAnimatedNumber(isSelected ? 1 : 0);
 

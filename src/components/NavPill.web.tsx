@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navPill, pillFill } from './navPillLook';
-
-type Props = { isSelected: boolean; color: string; children: ReactNode };
+import { navPill, pillFill, type NavPillProps } from './navPillLook';
 
 /**
  * A bottom item's box: it grows into a tinted pill when selected, and shrinks back. The
@@ -11,7 +8,7 @@ type Props = { isSelected: boolean; color: string; children: ReactNode };
  * the item on every frame, and each of those renders would interrupt the new body's
  * background render, holding it back until the animation ends.
  */
-export function NavPill({ isSelected, color, children }: Props) {
+export function NavPill({ isSelected, color, children }: NavPillProps) {
   return (
     <View
       style={[

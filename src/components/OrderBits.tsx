@@ -4,8 +4,8 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../images';
 import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
-import { ignoreTap, Tappable } from './Tappable';
 import { Picture } from './Picture';
+import { ignoreTap, Tappable } from './Tappable';
 
 /** The grey chip that carries an order number. */
 export function OrderNumberChip({

@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 export const bottomNavHeight = 56;
+
+export type NavPillProps = { isSelected: boolean; color: string; children: ReactNode };
 
 /** The bottom item's pill: its two widths, its timing and its box. */
 export const navPill = {

@@ -7,8 +7,8 @@ import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { BrandTextInput } from '../BrandTextInput';
 import { Icon } from '../Icon';
-import { ignoreTap, Tappable } from '../Tappable';
 import { Picture } from '../Picture';
+import { ignoreTap, Tappable } from '../Tappable';
 
 type Props = { comment: string; onCommentChange: (text: string) => void };
 

@@ -6,8 +6,8 @@ import { orderDetailsSample, sampleOrder } from '../../sample';
 import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { Icon } from '../Icon';
-import { PriceTag } from './PriceTag';
 import { Picture } from '../Picture';
+import { PriceTag } from './PriceTag';
 
 // The blocks of the technician's and the delivery staff's order screens.
 

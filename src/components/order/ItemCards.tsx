@@ -5,10 +5,10 @@ import { readProductPhotoUrl } from '../../platform/buildSettings';
 import { orderDetailsSample, orderItemSample } from '../../sample';
 import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
+import { Deferred } from '../Deferred';
+import { Picture } from '../Picture';
 import { AssigneeBadge } from './AssigneeBadge';
 import { PriceTag } from './PriceTag';
-import { Picture } from '../Picture';
-import { Deferred } from '../Deferred';
 
 // Read once: the address is fixed for the life of the build.
 const productPhoto = { uri: readProductPhotoUrl() };

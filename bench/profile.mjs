@@ -4,7 +4,6 @@
 //     (every label is tapped in turn, the first on screen of that name; only the last tap
 //     is profiled: `admin Services Active` profiles the "Active" tab)
 //   node bench/profile.mjs --load [--rate N] [--no-build]     (the cold load of the login screen)
-import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -14,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/server.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
@@ -30,30 +30,15 @@ const rate = rateArg >= 0 ? Number(args[rateArg + 1]) : 1;
 const codes = { technician: '111111', delivery: '222222', admin: '333333' };
 
 if (!args.includes('--no-build')) {
-  const built = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      distDir,
-      '--dump-sourcemap',
-      '--no-minify',
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        TECHNICIAN_CODE: codes.technician,
-        DELIVERY_CODE: codes.delivery,
-        ADMIN_CODE: codes.admin,
-      },
+  const status = exportWeb(distDir, {
+    options: ['--dump-sourcemap', '--no-minify'],
+    env: {
+      TECHNICIAN_CODE: codes.technician,
+      DELIVERY_CODE: codes.delivery,
+      ADMIN_CODE: codes.admin,
     },
-  );
-  if (built.status !== 0) process.exit(1);
+  });
+  if (status !== 0) process.exit(1);
 }
 
 const server = await serveStatic(distDir);

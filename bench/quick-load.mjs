@@ -14,7 +14,7 @@ const option = (name, fallback) => {
 const rate = option('--rate', 4);
 const runs = option('--runs', 5);
 
-const server = await serveStatic(new URL('./dist', import.meta.url).pathname);
+const server = await serveStatic(new URL(process.env.DIST ?? './dist', import.meta.url).pathname);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const times = [];
 for (let run = 0; run < runs; run += 1) {

@@ -4,7 +4,6 @@
 //   node bench/run.mjs [--runs N] [--no-build] [--check]
 // Writes the table to bench/results/<timestamp>.md. With --check, exits 1 when a budget is
 // missed and 3 when the floor page says the machine was too noisy to tell.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -15,6 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/server.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
 import { installProbe } from './probe.mjs';
 
 const require = createRequire(import.meta.url);
@@ -49,12 +49,11 @@ const log = (...parts) => console.error('[bench]', ...parts);
 
 if (!skipBuild) {
   log('building the web export into bench/dist');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
+  const status = exportWeb(distDir, {
+    env: { ...roleCodes, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...roleCodes, CI: '1' },
   });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (status !== 0) process.exit(status);
 }
 
 function filesUnder(dir) {

@@ -2,10 +2,12 @@
 // e2e/tests/*.test.mjs in the system's Chromium.
 //   node e2e/run.mjs [--no-build] [test files...]
 // E2E_DIST chooses the export folder (default dist/).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from '../scripts/export-web.mjs';
 
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './server.mjs';
@@ -27,12 +29,8 @@ const chromiumPath = findChromium();
 const distDir = path.resolve(root, process.env.E2E_DIST || 'dist');
 
 if (!skipBuild) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...roleCodes, CI: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWeb(distDir, { env: { ...roleCodes, CI: '1' } });
+  if (status !== 0) process.exit(status);
 }
 
 const server = await serveStatic(distDir);

@@ -8,21 +8,35 @@ import { CodeField } from './components/CodeField';
 import { Picture } from './components/Picture';
 import { ignoreTap, Tappable } from './components/Tappable';
 import { images } from './images';
-import { preloadLaterScreens } from './navigation/laterScreenLoader';
-import type { ScreenName, ScreenProps } from './navigation/types';
+import type { ScreenName } from './navigation/types';
 import type { Role } from './platform/buildSettings';
 import { debugLog } from './platform/debugConsole';
 import { secureStore } from './platform/secureStore';
 import { colors, useScreen } from './theme';
 
-const homeScreenOf: Record<Role, ScreenName> = {
+/** The screens the login screen opens. */
+export type LoginTarget = Extract<
+  ScreenName,
+  'ApplyForm' | 'FirstHome' | 'techHome' | 'DeliveryHome'
+>;
+
+/**
+ * What the login screen asks of the navigation: the stack's, or the browser's own while the
+ * stack is still to be fetched, which also learns when the user heads for another screen.
+ */
+export type LoginNavigation = {
+  push: (screen: LoginTarget) => void;
+  startFetching?: () => void;
+};
+
+const homeScreenOf: Record<Role, LoginTarget> = {
   technician: 'techHome',
   delivery: 'DeliveryHome',
   admin: 'FirstHome',
 };
 
 /** The first screen: the six-digit code chooses the role whose home screen opens. */
-export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
+export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
   const { W, H } = useScreen();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const fingerprint = useRef(emptyFingerprintState());
@@ -75,7 +89,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
             boxWidth={45}
             width={0.8 * W}
             onComplete={selectRole}
-            onFocus={preloadLaterScreens}
+            onFocus={navigation.startFetching}
           />
         </View>
         <View style={{ height: 0.03 * H }} />
@@ -104,7 +118,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
             title="Delivery"
             width={0.4 * W}
             height={0.07 * H}
-            onPressIn={preloadLaterScreens}
+            onPressIn={navigation.startFetching}
             onPress={() => navigation.push('ApplyForm')}
           />
         </View>

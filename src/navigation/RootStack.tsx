@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../login';
 import {
@@ -10,16 +11,21 @@ import {
   orderDetails1,
   techHome,
   TechOrderDetails,
-} from './laterScreenLoader';
-import type { RootStackParamList, ScreenName } from './types';
+} from './laterScreens';
+import type { RootStackParamList, ScreenName, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type Props = {
+  firstScreen?: ScreenName;
+  loginRoute?: ComponentType<ScreenProps<'LoginScreen'>>;
+};
+
 /** The navigation stack: the login screen at its root, every other screen pushed above it. */
-export function RootStack({ firstScreen = 'LoginScreen' }: { firstScreen?: ScreenName }) {
+export function RootStack({ firstScreen = 'LoginScreen', loginRoute = LoginScreen }: Props) {
   return (
     <Stack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="LoginScreen" component={loginRoute} />
       <Stack.Screen name="ApplyForm" component={ApplyForm} />
       <Stack.Screen name="FirstHome" component={FirstHome} />
       <Stack.Screen name="techHome" component={techHome} />

@@ -1,0 +1,38 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { BrowserHistoryBridge } from './BrowserHistoryBridge';
+import { RootStack } from './RootStack';
+import { navigationTheme } from './theme';
+import type { RootStackParamList, ScreenProps } from './types';
+
+export const appTitle = 'IT Staff';
+
+type Props = {
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** What the login route draws (the login screen unless the caller draws it elsewhere). */
+  loginRoute?: ComponentType<ScreenProps<'LoginScreen'>>;
+  onReady?: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
+};
+
+/** The navigation stack in the brand theme, tied to the browser's history on the web. */
+export function StackApp({ navigationRef, loginRoute, onReady, onStateChange }: Props) {
+  return (
+    // No linking table: the address never selects or names a screen.
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => appTitle }}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootStack loginRoute={loginRoute} />
+      <BrowserHistoryBridge navigation={navigationRef} />
+    </NavigationContainer>
+  );
+}

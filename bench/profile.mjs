@@ -4,6 +4,7 @@
 //     (every label is tapped in turn, the first on screen of that name; only the last tap
 //     is profiled: `admin Services Active` profiles the "Active" tab)
 //   node bench/profile.mjs --load [--rate N] [--no-build]     (the cold load of the login screen)
+//   node bench/profile.mjs [role] --code [--rate N] [--no-build]   (the code's last digit)
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -63,6 +64,23 @@ if (isLoad) {
 }
 await page.goto(`${server.url}/`);
 await page.getByLabel('Code digit 1 of 6').first().tap();
+if (args.includes('--code')) {
+  // The last digit of the code, to the role's home screen.
+  await page.keyboard.type(codes[role].slice(0, -1), { delay: 30 });
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Profiler.start');
+  await page.keyboard.press(codes[role].at(-1));
+  await page.waitForTimeout(1500);
+  const { profile } = await cdp.send('Profiler.stop');
+  await browser.close();
+  await server.close();
+  report(profile, `last digit of the code as ${role} at ${rate}x`);
+  process.exit(0);
+}
 await page.keyboard.type(codes[role], { delay: 30 });
 await page.waitForTimeout(1500);
 // The first control of that name that is on screen (each tab page carries its own bar).

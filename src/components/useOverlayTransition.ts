@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
 import { useAnimatedNumber } from './useAnimatedNumber';
@@ -16,8 +16,12 @@ export function useOverlayTransition(
   const progress = useAnimatedNumber(0);
   const [isShown, setShown] = useState(isOpen);
   if (isOpen && !isShown) setShown(true);
+  const hasOpened = useRef(false);
 
   useEffect(() => {
+    // Closed from the start: already where it should be, no animation to run.
+    if (!isOpen && !hasOpened.current) return;
+    hasOpened.current = true;
     const animation = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
       duration: isOpen ? openMs : closeMs,

@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useDeferredValue,
   useMemo,
   useRef,
   useState,
@@ -24,8 +23,9 @@ import type { RootStackParamList, ScreenProps } from './types';
 export function createLoginFirstApp(laterApp: ModuleLoader<typeof LaterApp>) {
   return function LoginFirstApp() {
     const load = useSyncExternalStore(laterApp.subscribe, laterApp.snapshot);
-    // Mounting the stack is background work: typing in the code field comes first.
-    const later = useDeferredValue(load.module);
+    // The stack mounts as soon as it is in, in one go: a background render would start over
+    // at every digit typed meanwhile, and could still be unfinished when the code is complete.
+    const later = load.module;
     const navigationRef = useMemo(
       () => later?.createNavigationContainerRef<RootStackParamList>() ?? null,
       [later],

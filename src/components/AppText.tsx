@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { bodyFontSize, colors, type FontFamily } from '../theme';
+import { bodyFontSize, colors, look, type FontFamily } from '../theme';
 
 export type AppTextProps = TextProps & {
   /** One of the app's families; the system font when left out. */
@@ -15,12 +15,12 @@ export function AppText({ font, size, color, weight, style, ...rest }: AppTextPr
   return (
     <Text
       style={[
-        {
+        look<TextStyle>({
           fontFamily: font,
           fontSize: size ?? bodyFontSize,
           color: color ?? colors.bodyText,
           fontWeight: weight,
-        },
+        }),
         style,
       ]}
       {...rest}

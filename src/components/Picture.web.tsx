@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { PixelRatio, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { look } from '../theme';
 import type { PictureProps } from './Picture';
 
 // A plain <img>. The toolkit's own image keeps a loader, a layout observer that measures
@@ -48,7 +49,7 @@ export function Picture({ source, resizeMode = 'cover', style, label }: PictureP
     onError: () => setFailedUri(uri),
     style: [
       styles.picture,
-      { width: resolved?.width, height: resolved?.height, objectFit: objectFit[resizeMode] },
+      look({ width: resolved?.width, height: resolved?.height, objectFit: objectFit[resizeMode] }),
       style,
       (failedUri === uri || uri === '') && styles.empty,
     ],

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { debugLog } from '../platform/debugConsole';
-import { colors, useScreen } from '../theme';
+import { colors, look, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { Deferred } from './Deferred';
 import { Tappable } from './Tappable';
@@ -137,7 +137,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
 function PageFrame({ width, children }: { width: number; children: ReactNode }) {
   const height = useContext(PageHeightContext);
-  return <View style={{ width, height }}>{children}</View>;
+  return <View style={look({ width, height })}>{children}</View>;
 }
 
 function clearSettleTimer(timer: { current: ReturnType<typeof setTimeout> | null }) {
@@ -166,7 +166,7 @@ function TabBar() {
           label={tab}
           aria-selected={position === index}
           onPress={() => select(position)}
-          style={[styles.tab, { width: tabWidth }]}
+          style={[styles.tab, look({ width: tabWidth })]}
         >
           <AppText
             weight="500"

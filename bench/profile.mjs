@@ -90,6 +90,12 @@ const tapOnScreen = async (label) => {
     const box = await candidates.nth(index).boundingBox();
     if (box && box.x >= 0 && box.x < 400) return candidates.nth(index).tap({ noWaitAfter: true });
   }
+  // Cards have no label: a text they show will do.
+  const texts = page.getByText(label, { exact: true });
+  for (let index = 0; index < (await texts.count()); index += 1) {
+    const box = await texts.nth(index).boundingBox();
+    if (box && box.x >= 0 && box.x < 400) return texts.nth(index).tap({ noWaitAfter: true });
+  }
   throw new Error(`nothing on screen named ${label}`);
 };
 for (const label of tapLabels.slice(0, -1)) {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandedHeader } from '../components/BrandedHeader';
 import { ChoiceTile } from '../components/ChoiceTile';
+import { Deferred } from '../components/Deferred';
 import { DeliveryOrderCard } from '../components/DeliveryOrderCard';
 import { StaffDashboard } from '../components/StaffDashboard';
 import { SwipeTabs } from '../components/SwipeTabs';
@@ -77,6 +78,10 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
 }
 
 /** Makes the page of one status tab: its bar, its heading and, on "Active", the cards. */
+// The first card is drawn with the page; the rest follow, one per frame, so the page's first
+// frame is quick.
+const cardsDrawnFirst = 1;
+
 function orderPages(openOrder: () => void) {
   return function renderOrderPage(label: string, _position: number, tabBar: ReactNode) {
     return <OrderPage label={label} tabBar={tabBar} openOrder={openOrder} />;
@@ -104,7 +109,9 @@ function OrderPage({
       />
       {label === 'Active' &&
         Array.from({ length: deliveryActiveCardCount }, (_, card) => (
-          <DeliveryOrderCard key={card} onOpen={openOrder} />
+          <Deferred key={card} isUrgent={card < cardsDrawnFirst}>
+            <DeliveryOrderCard onOpen={openOrder} />
+          </Deferred>
         ))}
     </ScrollView>
   );

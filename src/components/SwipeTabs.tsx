@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { debugLog } from '../platform/debugConsole';
+import { scrollPagerTo } from '../platform/pagerScroll';
 import { colors, look, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { Deferred } from './Deferred';
@@ -70,7 +71,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const select = useCallback(
     (next: number) => {
       onIndexChange(next);
-      pager.current?.scrollTo({ x: next * W, animated: true });
+      scrollPagerTo(pager.current, next * W);
     },
     [onIndexChange, W],
   );

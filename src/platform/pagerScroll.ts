@@ -1,0 +1,6 @@
+import type { ScrollView } from 'react-native';
+
+/** Moves a paging scroll view to `x` with the platform's own animation. */
+export function scrollPagerTo(pager: ScrollView | null, x: number): void {
+  pager?.scrollTo({ x, animated: true });
+}

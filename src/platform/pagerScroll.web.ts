@@ -1,0 +1,44 @@
+import type { ScrollView } from 'react-native';
+
+// The tab view's own move: 300 ms, easing out, so the new page starts to show in the first
+// frames. The browser's smooth scroll starts slowly and takes its time to show a page
+// whose heading sits mid-width.
+const durationMs = 300;
+const easeOut = (progress: number) => 1 - (1 - progress) ** 3;
+const takeOverEvents = ['pointerdown', 'touchstart', 'wheel'] as const;
+
+const stopRunning = new WeakMap<HTMLElement, () => void>();
+
+/**
+ * Moves a paging scroll view to `x`, frame by frame. Scroll snapping is off while it moves
+ * (it would pull every step back to the nearest page); a touch or the wheel takes over.
+ */
+export function scrollPagerTo(pager: ScrollView | null, x: number): void {
+  const node = pager?.getScrollableNode() as HTMLElement | null | undefined;
+  if (!node) return;
+  stopRunning.get(node)?.();
+  const from = node.scrollLeft;
+  if (Math.abs(from - x) < 1) return;
+
+  const snap = node.style.scrollSnapType;
+  node.style.scrollSnapType = 'none';
+  const start = performance.now();
+  let frame = 0;
+
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    takeOverEvents.forEach((name) => node.removeEventListener(name, stop));
+    node.style.scrollSnapType = snap;
+    stopRunning.delete(node);
+  };
+  const step = (now: number) => {
+    const progress = Math.min(1, (now - start) / durationMs);
+    node.scrollLeft = from + (x - from) * easeOut(progress);
+    if (progress < 1) frame = requestAnimationFrame(step);
+    else stop();
+  };
+
+  takeOverEvents.forEach((name) => node.addEventListener(name, stop, { passive: true }));
+  stopRunning.set(node, stop);
+  frame = requestAnimationFrame(step);
+}

@@ -1,6 +1,6 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { bodyFontSize, colors, look, type FontFamily } from '../theme';
+import { bodyFontSize, colors, type FontFamily } from '../theme';
 
 export type AppTextProps = TextProps & {
   /** One of the app's families; the system font when left out. */
@@ -14,16 +14,29 @@ export type AppTextProps = TextProps & {
 export function AppText({ font, size, color, weight, style, ...rest }: AppTextProps) {
   return (
     <Text
-      style={[
-        look<TextStyle>({
-          fontFamily: font,
-          fontSize: size ?? bodyFontSize,
-          color: color ?? colors.bodyText,
-          fontWeight: weight,
-        }),
-        style,
-      ]}
+      style={[textLook(font, size ?? bodyFontSize, color ?? colors.bodyText, weight), style]}
       {...rest}
     />
   );
+}
+
+const looks = new Map<string, TextStyle>();
+
+/**
+ * One registered style per font, size, colour and weight, made on first use (see `look`;
+ * texts are the most numerous elements, so their key is built directly).
+ */
+function textLook(
+  fontFamily: FontFamily | undefined,
+  fontSize: number,
+  color: string,
+  fontWeight: TextStyle['fontWeight'],
+): TextStyle {
+  const key = `${fontFamily}|${fontSize}|${color}|${fontWeight}`;
+  let found = looks.get(key);
+  if (found === undefined) {
+    found = StyleSheet.create({ text: { fontFamily, fontSize, color, fontWeight } }).text;
+    looks.set(key, found);
+  }
+  return found;
 }

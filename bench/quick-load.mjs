@@ -1,6 +1,7 @@
 // Quick check of one figure while working: the cold login heading at a CPU rate, N times,
-// on the export in bench/dist (npm run bench builds it; or: npx expo export ... bench/dist).
-//   node bench/quick-load.mjs [--rate 4] [--runs 5]
+// on the export in bench/dist (npm run bench builds it; or: npm run export:web -- bench/dist),
+// or in DIST (a folder relative to bench/).
+//   [DIST=dist-other] node bench/quick-load.mjs [--rate 4] [--runs 5]
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter } from 'react-native';
 
 import { MyApp } from './main';
+import { codeShown, enterCode } from './test/codeField';
 
 // The default preset is iOS, where the back button does nothing: use Android's handler.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -10,12 +11,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-
-const box = (index: number) => screen.getAllByLabelText(`Code digit ${index + 1} of 6`).at(-1)!;
-
-function typeDigits(code: string) {
-  [...code].forEach((digit, index) => fireEvent.changeText(box(index), digit));
-}
 
 async function renderApp() {
   render(<MyApp />);
@@ -47,13 +42,13 @@ describe('MyApp', () => {
     ['333333', 'FirstHome'],
   ] as const)('pushes the home screen for %s above the login screen', async (code, name) => {
     await renderApp();
-    typeDigits(code);
+    enterCode(code);
     await act(async () => undefined);
     expect(homeMarkers[name]()).not.toBeNull();
     pressBack();
     await act(async () => undefined);
     expect(homeMarkers[name]()).toBeNull();
-    expect([0, 1, 2, 3, 4, 5].map((index) => box(index).props.value).join('')).toBe(code);
+    expect(codeShown()).toBe(code);
   });
 
   it('leaves two login screens after a round trip through the form', async () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { codeBox, codeShown, enterCode } from '../test/codeField';
+import { renderInSafeArea } from '../test/render';
 import type * as LaterApp from './laterApp';
 import { createLoginFirstApp } from './loginFirst';
 import { createModuleLoader } from './moduleLoader';
@@ -11,11 +12,6 @@ import { createModuleLoader } from './moduleLoader';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-const safeArea = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** A fetch of the stack's module that the test answers: with the module, or with a failure. */
 function controlledFetch() {
@@ -41,17 +37,13 @@ function controlledFetch() {
 function renderApp() {
   const fetch = controlledFetch();
   const App = createLoginFirstApp(createModuleLoader(fetch.load));
-  render(
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <App />
-    </SafeAreaProvider>,
-  );
+  renderInSafeArea(<App />);
   return fetch;
 }
 
-const box = (index: number) => screen.getAllByLabelText(`Code digit ${index + 1} of 6`)[0]!;
-const typeDigits = (digits: string) =>
-  [...digits].forEach((digit, index) => fireEvent.changeText(box(index), digit));
+// The login drawn first: a login the form pushes comes after it.
+const box = (index: number) => codeBox(index, 'first');
+const typeDigits = (digits: string) => enterCode(digits, 'first');
 const adminHome = () => screen.queryByRole('tab', { name: 'Settings' });
 const tryAgain = () => screen.queryByRole('button', { name: 'Try again' });
 const loginShown = () => screen.queryByRole('header', { name: 'Login' });
@@ -94,7 +86,7 @@ describe('the login-first app', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await act(async () => undefined);
     expect(adminHome()).toBeNull();
-    expect([0, 1, 2, 3, 4, 5].map((index) => box(index).props.value).join('')).toBe('333333');
+    expect(codeShown('first')).toBe('333333');
     expect(fetch.load).toHaveBeenCalledTimes(1);
   });
 
@@ -128,7 +120,7 @@ describe('the login-first app', () => {
     await act(async () => undefined);
     expect(screen.getAllByRole('header', { name: 'Login' })).toHaveLength(1);
     expect(screen.getAllByText('Login', { includeHiddenElements: true })).toHaveLength(2);
-    expect(screen.getAllByLabelText('Code digit 1 of 6').at(-1)!.props.value).toBe('');
+    expect(codeBox(0).props.value).toBe('');
 
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await act(async () => undefined);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isDrawingLaterParts } from '../components/Deferred';
@@ -11,6 +11,11 @@ const safeArea = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** Renders `element` inside a safe area of a 400 by 800 phone with no insets. */
+export function renderInSafeArea(element: ReactElement) {
+  return render(<SafeAreaProvider initialMetrics={safeArea}>{element}</SafeAreaProvider>);
+}
 
 /** A navigation object that records what a screen asks of the stack. */
 export function fakeNavigation() {
@@ -27,11 +32,7 @@ export function renderScreen<Name extends ScreenName>(
     navigation,
     route: { key: `${name}-test`, name, params: undefined },
   } as unknown as ScreenProps<Name>;
-  const view = render(
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <Screen {...props} />
-    </SafeAreaProvider>,
-  );
+  const view = renderInSafeArea(<Screen {...props} />);
   return { ...view, navigation };
 }
 
@@ -49,12 +50,10 @@ export function captureConsole() {
  * navigation context (focus, back action, pushes).
  */
 export function renderInStack(first: ScreenName) {
-  return render(
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <NavigationContainer>
-        <RootStack firstScreen={first} />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  return renderInSafeArea(
+    <NavigationContainer>
+      <RootStack firstScreen={first} />
+    </NavigationContainer>,
   );
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActiveOrderCard, PendingOrderCard } from '../components/AdminOrderCards';
-import { Deferred } from '../components/Deferred';
+import { InTurn } from '../components/Deferred';
 import { SearchField } from '../components/SearchField';
 import { SwipeTabs } from '../components/SwipeTabs';
 import { TwoRunHeading } from '../components/TwoRunHeading';
@@ -34,18 +34,16 @@ export function HomeScreen() {
           secondSize={18}
           style={styles.heading}
         />
-        {label === 'Pending' &&
-          Array.from({ length: cardsPerList }, (_, card) => (
-            <Deferred key={card} isUrgent={card < cardsDrawnFirst}>
-              <PendingOrderCard onOpen={() => navigation.push('orderDetails1')} />
-            </Deferred>
-          ))}
-        {label === 'Active' &&
-          Array.from({ length: cardsPerList }, (_, card) => (
-            <Deferred key={card} isUrgent={card < cardsDrawnFirst}>
-              <ActiveOrderCard onOpen={() => navigation.push('orderDetails')} />
-            </Deferred>
-          ))}
+        {label === 'Pending' && (
+          <InTurn count={cardsPerList} drawnFirst={cardsDrawnFirst}>
+            <PendingOrderCard onOpen={() => navigation.push('orderDetails1')} />
+          </InTurn>
+        )}
+        {label === 'Active' && (
+          <InTurn count={cardsPerList} drawnFirst={cardsDrawnFirst}>
+            <ActiveOrderCard onOpen={() => navigation.push('orderDetails')} />
+          </InTurn>
+        )}
       </ScrollView>
     ),
     [navigation],

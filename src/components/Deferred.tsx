@@ -47,3 +47,19 @@ export function Deferred({ children, isUrgent = false }: Props) {
   }, [isReady]);
   return isReady ? children : null;
 }
+
+type InTurnProps = {
+  count: number;
+  /** How many come with the screen; the rest follow, one per frame. */
+  drawnFirst: number;
+  children: ReactNode;
+};
+
+/** `count` copies of one item, the first `drawnFirst` drawn with the screen, the rest after it. */
+export function InTurn({ count, drawnFirst, children }: InTurnProps) {
+  return Array.from({ length: count }, (_, index) => (
+    <Deferred key={index} isUrgent={index < drawnFirst}>
+      {children}
+    </Deferred>
+  ));
+}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandedHeader } from '../components/BrandedHeader';
 import { ChoiceTile } from '../components/ChoiceTile';
-import { Deferred } from '../components/Deferred';
+import { InTurn } from '../components/Deferred';
 import { DeliveryOrderCard } from '../components/DeliveryOrderCard';
 import { StaffDashboard } from '../components/StaffDashboard';
 import { SwipeTabs } from '../components/SwipeTabs';
@@ -77,11 +77,11 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
   );
 }
 
-/** Makes the page of one status tab: its bar, its heading and, on "Active", the cards. */
 // The first card is drawn with the page; the rest follow, one per frame, so the page's first
 // frame is quick.
 const cardsDrawnFirst = 1;
 
+/** Makes the page of one status tab: its bar, its heading and, on "Active", the cards. */
 function orderPages(openOrder: () => void) {
   return function renderOrderPage(label: string, _position: number, tabBar: ReactNode) {
     return <OrderPage label={label} tabBar={tabBar} openOrder={openOrder} />;
@@ -107,12 +107,11 @@ function OrderPage({
         secondSize={20}
         style={styles.orderHeading}
       />
-      {label === 'Active' &&
-        Array.from({ length: deliveryActiveCardCount }, (_, card) => (
-          <Deferred key={card} isUrgent={card < cardsDrawnFirst}>
-            <DeliveryOrderCard onOpen={openOrder} />
-          </Deferred>
-        ))}
+      {label === 'Active' && (
+        <InTurn count={deliveryActiveCardCount} drawnFirst={cardsDrawnFirst}>
+          <DeliveryOrderCard onOpen={openOrder} />
+        </InTurn>
+      )}
     </ScrollView>
   );
 }

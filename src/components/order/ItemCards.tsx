@@ -5,7 +5,7 @@ import { readProductPhotoUrl } from '../../platform/buildSettings';
 import { orderDetailsSample, orderItemSample } from '../../sample';
 import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
-import { Deferred } from '../Deferred';
+import { InTurn } from '../Deferred';
 import { Picture } from '../Picture';
 import { AssigneeBadge } from './AssigneeBadge';
 import { PriceTag } from './PriceTag';
@@ -37,11 +37,9 @@ export function CardList({
       accessibilityLabel={label}
     >
       {/* The third card starts off screen: it follows in the background. */}
-      {[0, 1, 2].map((card) => (
-        <Deferred key={card} isUrgent={card < 2}>
-          <Card height={height} hasAssignee={hasAssignee} />
-        </Deferred>
-      ))}
+      <InTurn count={3} drawnFirst={2}>
+        <Card height={height} hasAssignee={hasAssignee} />
+      </InTurn>
     </ScrollView>
   );
 }

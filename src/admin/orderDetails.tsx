@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandedHeader } from '../components/BrandedHeader';
+import { Deferred } from '../components/Deferred';
 import { ServicesPanel, ProductsPanel } from '../components/order/ChargesPanel';
 import { DiscussionCard } from '../components/order/DiscussionCard';
 import {
@@ -12,7 +13,6 @@ import {
   PickupBlock,
   ViewToggle,
 } from '../components/order/OrderBlocks';
-import { Deferred } from '../components/Deferred';
 import { TotalBar } from '../components/order/TotalBar';
 import { useBuildLine } from '../components/order/useBuildLine';
 import type { ScreenProps } from '../navigation/types';

@@ -1,17 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { FirstHome } from '../admin/firstHome';
+import { orderDetails1 } from '../admin/orderAssin';
+import { orderDetails } from '../admin/orderDetails';
+import { DeliveryHome } from '../deliveryBoy/deliveryHome';
+import { DeliveryOrderDetails } from '../deliveryBoy/deliveryOrderDetails';
+import { ApplyForm } from '../form';
 import { LoginScreen } from '../login';
-import {
-  ApplyForm,
-  DeliveryHome,
-  DeliveryOrderDetails,
-  FirstHome,
-  orderDetails,
-  orderDetails1,
-  techHome,
-  TechOrderDetails,
-} from './laterScreens';
+import { techHome } from '../technician/TechHome';
+import { TechOrderDetails } from '../technician/techOrderDetails';
 import type { RootStackParamList, ScreenName, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -10,7 +10,7 @@ import { RootStack } from './RootStack';
 import { navigationTheme } from './theme';
 import type { RootStackParamList, ScreenProps } from './types';
 
-export const appTitle = 'IT Staff';
+const appTitle = 'IT Staff';
 
 type Props = {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;

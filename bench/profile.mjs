@@ -46,17 +46,23 @@ const server = await serveStatic(distDir);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const context = await browser.newContext({ viewport: { width: 400, height: 800 }, hasTouch: true });
 const page = await context.newPage();
-const isLoad = args.includes('--load');
-if (isLoad) {
+/** Slows the CPU to `rate` and starts sampling; the function it returns stops and hands the profile over. */
+async function startProfile() {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.send('Profiler.start');
+  return async () => (await cdp.send('Profiler.stop')).profile;
+}
+
+const isLoad = args.includes('--load');
+if (isLoad) {
+  const stopProfile = await startProfile();
   await page.goto(`${server.url}/`);
   await page.getByText('Login', { exact: true }).waitFor();
   const heading = await page.evaluate(() => performance.now());
-  const { profile } = await cdp.send('Profiler.stop');
+  const profile = await stopProfile();
   await browser.close();
   await server.close();
   report(profile, `cold load at ${rate}x; heading found at ${heading.toFixed(0)} ms`);
@@ -68,14 +74,10 @@ if (args.includes('--code')) {
   // The last digit of the code, to the role's home screen.
   await page.keyboard.type(codes[role].slice(0, -1), { delay: 30 });
   await page.waitForTimeout(1500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.send('Profiler.start');
+  const stopProfile = await startProfile();
   await page.keyboard.press(codes[role].at(-1));
   await page.waitForTimeout(1500);
-  const { profile } = await cdp.send('Profiler.stop');
+  const profile = await stopProfile();
   await browser.close();
   await server.close();
   report(profile, `last digit of the code as ${role} at ${rate}x`);
@@ -102,14 +104,10 @@ for (const label of tapLabels.slice(0, -1)) {
   await tapOnScreen(label);
   await page.waitForTimeout(1500);
 }
-const cdp = await context.newCDPSession(page);
-await cdp.send('Profiler.enable');
-await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-await cdp.send('Profiler.start');
+const stopProfile = await startProfile();
 await tapOnScreen(tapLabel);
 await page.waitForTimeout(1500);
-const { profile } = await cdp.send('Profiler.stop');
+const profile = await stopProfile();
 const elements = await page.evaluate(() => ({
   all: document.querySelectorAll('*').length,
   img: document.querySelectorAll('img').length,

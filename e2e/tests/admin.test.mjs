@@ -110,6 +110,22 @@ describe('administrator shell', () => {
     await context.close();
   });
 
+  it('draws the other bodies ahead unseen: no text of theirs, no debug line', async () => {
+    const { page, logs, problems, context } = await openShell(browser);
+    // Time for every other body to be drawn ahead, one per idle moment.
+    await page.waitForTimeout(1500);
+    for (const text of ['Pending Order', 'Customer Data', 'Technician Data']) {
+      assert.equal(await page.getByText(text).count(), 0, text);
+    }
+    const indexLines = () => logs.filter((line) => line.startsWith('Current Index'));
+    assert.deepEqual(indexLines(), []);
+    await tapNav(page, 'Services');
+    assert.equal(await page.getByText('Pending Order').count(), 1);
+    assert.deepEqual(indexLines(), Array(4).fill('Current Index: 0'));
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('opens a card but not its arrow, and Back returns to the list unchanged', async () => {
     const { page, problems, context } = await openShell(browser);
     await tapNav(page, 'Services');

@@ -38,6 +38,8 @@ const items = [
   },
 ] as const;
 
+const bodies = items.map((item) => item.Body);
+
 /** The administrator's home: the body of the selected bottom item. */
 export function FirstHome(_props: ScreenProps<'FirstHome'>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -49,7 +51,12 @@ export function FirstHome(_props: ScreenProps<'FirstHome'>) {
   }));
   const { Body } = items[selectedIndex] ?? items[0];
   return (
-    <ShellFrame items={navItems} selectedIndex={selectedIndex} onSelect={setSelectedIndex}>
+    <ShellFrame
+      items={navItems}
+      selectedIndex={selectedIndex}
+      onSelect={setSelectedIndex}
+      bodies={bodies}
+    >
       {/* A new index makes a new body; re-selecting the same item keeps this one. */}
       <Body key={selectedIndex} />
     </ShellFrame>

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
+import { useIsDrawnAhead } from './DrawnAhead';
+
 type Props = {
   children: ReactNode;
   /** Draw the children now: at once when first drawn, or as soon as it turns true. */
@@ -38,7 +40,9 @@ export const isDrawingLaterParts = () => waiting.length > 0;
  * each in a background pass that yields to taps.
  */
 export function Deferred({ children, isUrgent = false }: Props) {
-  const [isReady, setReady] = useState(isUrgent);
+  // A copy drawn ahead is drawn whole, in one background pass of its own.
+  const isDrawnAhead = useIsDrawnAhead();
+  const [isReady, setReady] = useState(isUrgent || isDrawnAhead);
   // Wanted now (a tab chosen before its page came in): drawn in this very render.
   if (isUrgent && !isReady) setReady(true);
   useEffect(() => {
@@ -57,7 +61,9 @@ type InTurnProps = {
 
 /** `count` copies of one item, the first `drawnFirst` drawn with the screen, the rest after it. */
 export function InTurn({ count, drawnFirst, children }: InTurnProps) {
-  return Array.from({ length: count }, (_, index) => (
+  // Copies share their code and styles: a copy drawn ahead needs only the first.
+  const drawnCount = useIsDrawnAhead() ? Math.min(count, 1) : count;
+  return Array.from({ length: drawnCount }, (_, index) => (
     <Deferred key={index} isUrgent={index < drawnFirst}>
       {children}
     </Deferred>

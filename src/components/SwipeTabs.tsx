@@ -22,6 +22,7 @@ import { scrollPagerTo } from '../platform/pagerScroll';
 import { colors, look, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { Deferred } from './Deferred';
+import { useIsDrawnAhead } from './DrawnAhead';
 import { Tappable } from './Tappable';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
@@ -63,6 +64,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indexRef = useRef(index);
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const isDrawnAhead = useIsDrawnAhead();
 
   useEffect(() => {
     indexRef.current = index;
@@ -92,8 +94,9 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   // One line per page each time the pages are made or laid out anew; a change of tab makes none.
   useEffect(() => {
+    if (isDrawnAhead) return;
     pages.forEach(() => debugLog(`Current Index: ${indexRef.current}`));
-  }, [pages, W]);
+  }, [pages, W, isDrawnAhead]);
 
   useEffect(() => () => clearSettleTimer(settleTimer), []);
 

@@ -14,6 +14,8 @@ const navItems: BottomNavItem[] = [
   { label: 'Orders', icon: images.order },
 ].map((item) => ({ ...item, activeColor: colors.navActive, inactiveColor: colors.navInactive }));
 
+const bodies = [Dash, Hometech];
+
 /** The screen of an item index: the dashboard, the order list, or nothing for any other. */
 export function TechHomeBody({ index }: { index: number }) {
   switch (index) {
@@ -42,6 +44,7 @@ function TechHomeScreen(_props: ScreenProps<'techHome'>) {
       selectedIndex={selection.index}
       onSelect={(index) => setSelection({ index })}
       arrangement="evenly"
+      bodies={bodies}
     >
       {body}
     </ShellFrame>

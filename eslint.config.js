@@ -39,6 +39,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Build-time modules, run by Node.
+    files: ['config/**/*.js'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
     files: ['config/**/*.test.js'],
     languageOptions: { globals: require('globals').jest },
   },

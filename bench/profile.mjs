@@ -2,7 +2,8 @@
 // file through the source map (an unminified export, so names stay readable).
 //   node bench/profile.mjs [admin|technician|delivery] [label...] [--rate N] [--no-build]
 //     (every label is tapped in turn, the first on screen of that name; only the last tap
-//     is profiled: `admin Services Active` profiles the "Active" tab)
+//     is profiled: `admin Services Active` profiles the "Active" tab; `--ms N` profiles only
+//     N ms after it)
 //   node bench/profile.mjs --load [--rate N] [--no-build]     (the cold load of the login screen)
 //   node bench/profile.mjs [role] --code [--rate N] [--no-build]   (the code's last digit)
 import { readFileSync, readdirSync } from 'node:fs';
@@ -28,6 +29,9 @@ const tapLabels = words.length > 1 ? words.slice(1) : ['Services'];
 const tapLabel = tapLabels.at(-1);
 const rateArg = args.indexOf('--rate');
 const rate = rateArg >= 0 ? Number(args[rateArg + 1]) : 1;
+// --ms N: profile only N ms after the last tap (the tap's own task and a frame or two).
+const msArg = args.indexOf('--ms');
+const profileMs = msArg >= 0 ? Number(args[msArg + 1]) : 1500;
 const codes = { technician: '111111', delivery: '222222', admin: '333333' };
 
 if (!args.includes('--no-build')) {
@@ -106,7 +110,7 @@ for (const label of tapLabels.slice(0, -1)) {
 }
 const stopProfile = await startProfile();
 await tapOnScreen(tapLabel);
-await page.waitForTimeout(1500);
+await page.waitForTimeout(profileMs);
 const profile = await stopProfile();
 const elements = await page.evaluate(() => ({
   all: document.querySelectorAll('*').length,

@@ -12,9 +12,9 @@ import type { RootStackParamList } from '../navigation/types';
 
 const tabs = ['Pending', 'Active', 'Cancelled', 'Done'] as const;
 const cardsPerList = 6;
-// The first card is drawn with the page; the rest follow, one per frame, so a new page's
-// first frame is quick and animations around it keep their pace.
-const cardsDrawnFirst = 1;
+// The page's frame and heading come with the tap; the cards follow, one per frame, so that
+// no frame carries more than one card and the bar's animation around it keeps its pace.
+const cardsDrawnFirst = 0;
 
 /** The administrator's orders by status, one swipeable page per status. */
 export function HomeScreen() {

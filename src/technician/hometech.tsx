@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Deferred } from '../components/Deferred';
 import { SearchField } from '../components/SearchField';
 import { SwipeTabs } from '../components/SwipeTabs';
 import { TechActiveOrderCard, TechPendingOrderCard } from '../components/TechOrderCards';
@@ -31,8 +32,11 @@ export function Hometech() {
         secondSize={18}
         style={styles.heading}
       />
-      {label === 'Active' && <TechActiveOrderCard onOpen={openDetails} />}
-      {label === 'Pending' && <TechPendingOrderCard onOpen={openDetails} />}
+      {/* A frame after the page's heading, so the tap's own frame stays short. */}
+      <Deferred>
+        {label === 'Active' && <TechActiveOrderCard onOpen={openDetails} />}
+        {label === 'Pending' && <TechPendingOrderCard onOpen={openDetails} />}
+      </Deferred>
     </ScrollView>
   );
 

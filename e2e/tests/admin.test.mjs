@@ -115,12 +115,12 @@ describe('administrator shell', () => {
     // Time for every other body to be drawn ahead, one per idle moment.
     await page.waitForTimeout(1500);
     for (const text of ['Pending Order', 'Customer Data', 'Technician Data']) {
-      assert.equal(await page.getByText(text).count(), 0, text);
+      assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
     }
     const indexLines = () => logs.filter((line) => line.startsWith('Current Index'));
     assert.deepEqual(indexLines(), []);
     await tapNav(page, 'Services');
-    assert.equal(await page.getByText('Pending Order').count(), 1);
+    assert.equal(await page.getByText('Pending Order', { exact: true }).count(), 1);
     assert.deepEqual(indexLines(), Array(4).fill('Current Index: 0'));
     assert.deepEqual(problems, []);
     await context.close();

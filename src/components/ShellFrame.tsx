@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -30,9 +30,10 @@ export function ShellFrame({
 }: Props) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   return (
     <View style={styles.page}>
-      <BrandedHeader variant="shell" onDrawerPress={() => setDrawerOpen(true)} />
+      <ShellHeader onDrawerPress={openDrawer} />
       <View role="main" style={styles.body}>
         {children}
       </View>
@@ -47,6 +48,11 @@ export function ShellFrame({
     </View>
   );
 }
+
+// The header stays as it is while the bar and the body change under it.
+const ShellHeader = memo(function ShellHeader({ onDrawerPress }: { onDrawerPress: () => void }) {
+  return <BrandedHeader variant="shell" onDrawerPress={onDrawerPress} />;
+});
 
 /** The bodies other than the selected one, in the bar's order from it: likeliest next first. */
 function useOtherBodies(bodies: readonly ComponentType[], selectedIndex: number) {

@@ -64,6 +64,17 @@ describe('DrawnAhead', () => {
     expect(idle).toHaveLength(0);
   });
 
+  it('drops a copy whose part comes on screen meanwhile', () => {
+    const [first, second] = [body('body A'), body('body B')];
+    const view = render(<DrawnAhead parts={[first, second]} />);
+    runIdle();
+    expect(drawnAhead()).toEqual(['body A']);
+    view.rerender(<DrawnAhead parts={[second]} shown={first} />);
+    expect(drawnAhead()).toEqual([]);
+    runIdle();
+    expect(drawnAhead()).toEqual(['body B']);
+  });
+
   it('draws a copy whole, with one of each repeated item, and without debug lines', () => {
     const log = jest.spyOn(debugConsole, 'debugLog').mockImplementation(() => {});
     const Tabs = () => (

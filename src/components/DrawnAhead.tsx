@@ -46,7 +46,8 @@ export function DrawnAhead({
     return whenIdle(() => startTransition(() => setPart(() => next)));
   }, [parts, shown, Part]);
 
-  if (!OffDocument || !Part) return null;
+  // A part that came on screen while its copy was on the way needs the copy no more.
+  if (!OffDocument || !Part || Part === shown) return null;
   return (
     <OffDocument>
       <DrawnAheadContext.Provider value>

@@ -1,4 +1,4 @@
-import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../images';
@@ -26,11 +26,10 @@ export function BrandedHeader(props: BrandedHeaderProps) {
 
   return (
     <View role="banner" style={{ paddingTop: top }}>
-      <ImageBackground
-        source={images.nav}
-        resizeMode="cover"
-        style={[styles.bar, props.variant === 'shell' && styles.shellCorner]}
-      >
+      <View style={[styles.bar, props.variant === 'shell' && styles.shellCorner]}>
+        {/* The bar's picture behind it: a plain picture is lighter than the toolkit's
+            background image, and this bar is drawn with every screen. */}
+        <Picture source={images.nav} resizeMode="cover" style={styles.backdrop} />
         <View style={styles.leading}>
           <LeadingControl {...props} />
         </View>
@@ -40,7 +39,7 @@ export function BrandedHeader(props: BrandedHeaderProps) {
           style={{ width: titleWidth, height: titleWidth / titleAspect }}
           label="IT Staff"
         />
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -81,6 +80,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   shellCorner: { borderBottomLeftRadius: 20 },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   leading: {
     position: 'absolute',
     left: 4,

@@ -14,18 +14,13 @@ const navItems: BottomNavItem[] = [
   { label: 'Orders', icon: images.order },
 ].map((item) => ({ ...item, activeColor: colors.navActive, inactiveColor: colors.navInactive }));
 
+// The bar's items' bodies, in its order.
 const bodies = [Dash, Hometech];
 
 /** The screen of an item index: the dashboard, the order list, or nothing for any other. */
 export function TechHomeBody({ index }: { index: number }) {
-  switch (index) {
-    case 0:
-      return <Dash />;
-    case 1:
-      return <Hometech />;
-    default:
-      return null;
-  }
+  const Body = bodies[index];
+  return Body ? <Body /> : null;
 }
 
 /** The technician's home: his dashboard or his order list, by the selected bottom item. */

@@ -33,10 +33,16 @@ export function Hometech() {
         style={styles.heading}
       />
       {/* A frame after the page's heading, so the tap's own frame stays short. */}
-      <Deferred>
-        {label === 'Active' && <TechActiveOrderCard onOpen={openDetails} />}
-        {label === 'Pending' && <TechPendingOrderCard onOpen={openDetails} />}
-      </Deferred>
+      {label === 'Active' && (
+        <Deferred>
+          <TechActiveOrderCard onOpen={openDetails} />
+        </Deferred>
+      )}
+      {label === 'Pending' && (
+        <Deferred>
+          <TechPendingOrderCard onOpen={openDetails} />
+        </Deferred>
+      )}
     </ScrollView>
   );
 

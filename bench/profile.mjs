@@ -6,6 +6,7 @@
 //     N ms after it)
 //   node bench/profile.mjs --load [--rate N] [--no-build]     (the cold load of the login screen)
 //   node bench/profile.mjs [role] --code [--rate N] [--no-build]   (the code's last digit)
+//   --task: count only the input's own task (up to the first idle spell of 4 ms)
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -125,6 +126,26 @@ report(
   `tap "${tapLabel}" as ${role} at ${rate}x; elements after: ${JSON.stringify(elements)}`,
 );
 
+/** Whether a sample is in the first script's task: from its first sample to a 4 ms idle spell. */
+function ownTask(profile) {
+  const named = (name) =>
+    new Set(profile.nodes.filter((node) => node.callFrame.functionName === name).map((n) => n.id));
+  const idle = named('(idle)');
+  const program = named('(program)');
+  // The task starts with the first script run; the browser's own work before it is not it.
+  const first = profile.samples.findIndex((id) => !idle.has(id) && !program.has(id));
+  let last = profile.samples.length - 1;
+  let idleMs = 0;
+  for (let index = first; index < profile.samples.length; index += 1) {
+    idleMs = idle.has(profile.samples[index]) ? idleMs + profile.timeDeltas[index + 1] / 1000 : 0;
+    if (idleMs >= 4) {
+      last = index;
+      break;
+    }
+  }
+  return (index) => first >= 0 && index >= first && index <= last;
+}
+
 /** Self time per node, then per function and per file. */
 function report(profile, title) {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
@@ -149,7 +170,9 @@ function report(profile, title) {
   }
   const selfTime = new Map();
   const dt = profile.timeDeltas;
+  const counted = args.includes('--task') ? ownTask(profile) : () => true;
   profile.samples.forEach((id, index) => {
+    if (!counted(index)) return;
     selfTime.set(id, (selfTime.get(id) ?? 0) + (dt[index + 1] ?? 0) / 1000);
   });
   const byFunction = new Map();

@@ -56,6 +56,23 @@ describe('login screen', () => {
     });
   }
 
+  it('draws the role homes ahead unseen while a code is typed: no text, no debug line', async () => {
+    const { page, logs, problems, context } = await openApp(browser);
+    await codeBox(page, 0).tap();
+    // Time for the stack to come in and every home to be drawn ahead.
+    await page.waitForTimeout(2000);
+    for (const role of ['technician', 'delivery', 'admin']) {
+      assert.equal(await homeMarker(page, role).count(), 0, role);
+    }
+    assert.deepEqual(logs, ['checking']);
+    await typeCode(page, codes.admin);
+    await homeMarker(page, 'admin').waitFor();
+    assert.equal(await homeMarker(page, 'admin').count(), 1);
+    assert.deepEqual(logs, ['checking', 'Completed: ']);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('ignores a wrong code, refuses letters and never logs a code', async () => {
     const { page, logs, problems, context } = await openApp(browser);
     await codeBox(page, 0).tap();

@@ -1,33 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import * as debugConsole from '../platform/debugConsole';
+import { forgetIdle, idleWaiting, offDocument, runIdle } from '../test/offDocument';
 import { AppText } from './AppText';
 import { Deferred, InTurn } from './Deferred';
 import { DrawnAhead } from './DrawnAhead';
 import { SwipeTabs } from './SwipeTabs';
 
-// Stands in for the browser's detached element (kept in the test tree, under its own id)
-// and for its idle callbacks (run one at a time by the test).
-const idle: (() => void)[] = [];
-jest.mock('../platform/offDocument', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    OffDocument: ({ children }: { children: React.ReactNode }) => (
-      <MockView testID="off-document">{children}</MockView>
-    ),
-    whenIdle: (run: () => void) => {
-      idle.push(run);
-      return () => idle.splice(idle.indexOf(run), 1);
-    },
-  };
-});
+jest.mock(
+  '../platform/offDocument',
+  () => jest.requireActual('../test/offDocument').offDocumentStandIn,
+);
 
-const runIdle = () => act(() => idle.shift()?.());
 const drawnAhead = () =>
-  screen.queryByTestId('off-document') === null
-    ? []
-    : screen.queryAllByText(/^body/).map((node) => node.props.children);
+  offDocument() === null ? [] : screen.queryAllByText(/^body/).map((node) => node.props.children);
 
 // Every test makes bodies of its own: a body is drawn ahead once per page load.
 function body(name: string) {
@@ -38,7 +25,7 @@ function body(name: string) {
 const bodies = (...names: string[]) => names.map(body);
 
 describe('DrawnAhead', () => {
-  beforeEach(() => idle.splice(0));
+  beforeEach(forgetIdle);
 
   it('draws each part off the document, one per idle moment, then nothing', () => {
     render(<DrawnAhead parts={bodies('body A', 'body B')} />);
@@ -49,7 +36,7 @@ describe('DrawnAhead', () => {
     expect(drawnAhead()).toEqual(['body B']);
     runIdle();
     expect(drawnAhead()).toEqual([]);
-    expect(idle).toHaveLength(0);
+    expect(idleWaiting()).toBe(0);
   });
 
   it('skips a part drawn before or on screen, and drops the wait when it goes', () => {
@@ -61,7 +48,7 @@ describe('DrawnAhead', () => {
     runIdle();
     expect(drawnAhead()).toEqual(['body C']);
     view.unmount();
-    expect(idle).toHaveLength(0);
+    expect(idleWaiting()).toBe(0);
   });
 
   it('drops a copy whose part comes on screen meanwhile', () => {
@@ -73,6 +60,22 @@ describe('DrawnAhead', () => {
     expect(drawnAhead()).toEqual([]);
     runIdle();
     expect(drawnAhead()).toEqual(['body B']);
+  });
+
+  it('draws no copies inside a copy, and drops a copy no longer wanted at once', () => {
+    const Outer = () => (
+      <View>
+        <AppText>body outer</AppText>
+        <DrawnAhead parts={bodies('body inner')} />
+      </View>
+    );
+    const view = render(<DrawnAhead parts={[Outer]} />);
+    runIdle();
+    expect(drawnAhead()).toEqual(['body outer']);
+    // The one wait left is the outer place's own, to let its copy go.
+    expect(idleWaiting()).toBe(1);
+    view.rerender(<DrawnAhead parts={[]} />);
+    expect(drawnAhead()).toEqual([]);
   });
 
   it('draws a copy whole, with one of each repeated item, and without debug lines', () => {

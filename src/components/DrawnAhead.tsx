@@ -29,25 +29,32 @@ const drawnBefore = new WeakSet<ComponentType>();
 export function DrawnAhead({
   parts,
   shown,
+  latestMs = 2000,
 }: {
   parts: readonly ComponentType[];
   /** The part on screen: drawn for real, so it needs no copy ahead. */
   shown?: ComponentType;
+  /** How long a copy waits at most for an idle moment. */
+  latestMs?: number;
 }) {
   const [Part, setPart] = useState<ComponentType | null>(null);
+  // A copy draws no copies of its own: the place that drew it ahead has them in hand.
+  const isCopy = useIsDrawnAhead();
+  const hasPlace = OffDocument !== null && !isCopy;
 
   useEffect(() => {
-    if (!OffDocument) return undefined;
+    if (!hasPlace) return undefined;
     if (shown) drawnBefore.add(shown);
     if (Part) drawnBefore.add(Part);
     const next = parts.find((part) => !drawnBefore.has(part)) ?? null;
     if (next === null && Part === null) return undefined;
     // In the background, so that a tap meanwhile goes first.
-    return whenIdle(() => startTransition(() => setPart(() => next)));
-  }, [parts, shown, Part]);
+    return whenIdle(() => startTransition(() => setPart(() => next)), latestMs);
+  }, [hasPlace, parts, shown, Part, latestMs]);
 
-  // A part that came on screen while its copy was on the way needs the copy no more.
-  if (!OffDocument || !Part || Part === shown) return null;
+  // A part that came on screen, or is no longer wanted, while its copy was on the way
+  // needs the copy no more.
+  if (!hasPlace || !OffDocument || !Part || Part === shown || !parts.includes(Part)) return null;
   return (
     <OffDocument>
       <DrawnAheadContext.Provider value>

@@ -1,12 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter } from 'react-native';
 
 import { codeBox, codeShown, enterCode } from '../test/codeField';
+import { forgetIdle, offDocument, runIdle } from '../test/offDocument';
 import { renderInSafeArea } from '../test/render';
 import type * as LaterApp from './laterApp';
 import { createLoginFirstApp } from './loginFirst';
 import { createModuleLoader } from './moduleLoader';
+
+jest.mock(
+  '../platform/offDocument',
+  () => jest.requireActual('../test/offDocument').offDocumentStandIn,
+);
 
 // The default preset is iOS, where the back button does nothing: use Android's handler.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -53,7 +59,10 @@ describe('the login-first app', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    forgetIdle();
+  });
 
   it('draws the login before anything is fetched, and fetches once the code box is focused', async () => {
     const fetch = renderApp();
@@ -88,6 +97,39 @@ describe('the login-first app', () => {
     expect(adminHome()).toBeNull();
     expect(codeShown('first')).toBe('333333');
     expect(fetch.load).toHaveBeenCalledTimes(1);
+  });
+
+  // A role's home is drawn ahead once per page load: the only test here that lets them draw.
+  it('draws the role homes ahead one by one while the login is on top', async () => {
+    const homeDrawnAhead = () => {
+      const place = offDocument();
+      if (place === null) return null;
+      const has = (role: 'tab' | 'header', name: string) =>
+        within(place).queryByRole(role, { name });
+      if (has('tab', 'Settings')) return 'admin';
+      if (has('tab', 'Orders')) return 'technician';
+      return has('header', 'Dashboard Panel') ? 'delivery' : 'something else';
+    };
+    const fetch = renderApp();
+    fireEvent(box(0), 'focus');
+    await fetch.answer(0, 'module');
+    runIdle();
+    expect(homeDrawnAhead()).toBe('admin');
+
+    // An open home needs no copies: the one drawn goes at once, and no other follows.
+    typeDigits('333333');
+    await act(async () => undefined);
+    expect(homeDrawnAhead()).toBeNull();
+    expect(adminHome()).toBeTruthy();
+
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(async () => undefined);
+    runIdle();
+    expect(homeDrawnAhead()).toBe('technician');
+    runIdle();
+    expect(homeDrawnAhead()).toBe('delivery');
+    runIdle();
+    expect(homeDrawnAhead()).toBeNull();
   });
 
   it('offers another try only when a screen is asked for and the fetch failed', async () => {

@@ -1,4 +1,11 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginScreen, type LoginNavigation, type LoginTarget } from '../login';
@@ -24,6 +31,7 @@ export function createLoginFirstApp(laterApp: ModuleLoader<typeof LaterApp>) {
       () => later?.createNavigationContainerRef<RootStackParamList>() ?? null,
       [later],
     );
+    const loginRoute = useMemo(() => later && stackLoginRoute(later.HomesDrawnAhead), [later]);
     const [isLoginOnTop, setLoginOnTop] = useState(true);
     const [wanted, setWanted] = useState<LoginTarget | null>(null);
     const isReady = useRef(false);
@@ -71,10 +79,10 @@ export function createLoginFirstApp(laterApp: ModuleLoader<typeof LaterApp>) {
         <View style={[styles.layer, !isLoginOnTop && styles.hidden]}>
           <LoginScreen navigation={loginNavigation} />
         </View>
-        {later && navigationRef && (
+        {later && navigationRef && loginRoute && (
           <later.StackApp
             navigationRef={navigationRef}
-            loginRoute={LoginRoute}
+            loginRoute={loginRoute}
             onReady={onReady}
             onStateChange={onStateChange}
           />
@@ -86,12 +94,15 @@ export function createLoginFirstApp(laterApp: ModuleLoader<typeof LaterApp>) {
 }
 
 /**
- * The stack's login route. The root one stays empty: the app draws that login above the
- * stack. One pushed later (the form sends the user back to a new login) is a screen of its own.
+ * The stack's login route. The root one shows nothing: the app draws that login above the
+ * stack; it only draws, unseen, what lies `behind` it. One pushed later (the form sends the
+ * user back to a new login) is a screen of its own.
  */
-function LoginRoute(props: ScreenProps<'LoginScreen'>) {
-  const isRoot = props.navigation.getState().routes[0]?.key === props.route.key;
-  return isRoot ? null : <LoginScreen navigation={props.navigation} />;
+function stackLoginRoute(Behind: ComponentType) {
+  return function LoginRoute(props: ScreenProps<'LoginScreen'>) {
+    const isRoot = props.navigation.getState().routes[0]?.key === props.route.key;
+    return isRoot ? <Behind /> : <LoginScreen navigation={props.navigation} />;
+  };
 }
 
 const styles = StyleSheet.create({

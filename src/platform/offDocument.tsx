@@ -7,8 +7,11 @@ import type { ComponentType, ReactNode } from 'react';
  */
 export const OffDocument: ComponentType<{ children: ReactNode }> | null = null;
 
-/** Runs `run` once the app is idle; the returned function calls it off. */
-export function whenIdle(run: () => void): () => void {
+/**
+ * Runs `run` once the app is idle, or after `latestMs` if it never is; the returned
+ * function calls it off.
+ */
+export function whenIdle(run: () => void, _latestMs: number): () => void {
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 }

@@ -14,12 +14,15 @@ export function OffDocument({ children }: { children: ReactNode }) {
 // Safari has no idle callback: a short pause stands in for it.
 const idleStandIn = 300;
 
-/** Runs `run` once the browser is idle; the returned function calls it off. */
-export function whenIdle(run: () => void): () => void {
+/**
+ * Runs `run` once the browser is idle, or after `latestMs` if it never is; the returned
+ * function calls it off.
+ */
+export function whenIdle(run: () => void, latestMs: number): () => void {
   if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: 2000 });
+    const handle = window.requestIdleCallback(run, { timeout: latestMs });
     return () => window.cancelIdleCallback(handle);
   }
-  const timer = setTimeout(run, idleStandIn);
+  const timer = setTimeout(run, Math.min(idleStandIn, latestMs));
   return () => clearTimeout(timer);
 }

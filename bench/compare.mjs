@@ -3,6 +3,7 @@
 // medians taken apart. Folders are relative to bench/; each is an export with the bench's
 // role codes (npm run bench builds bench/dist; keep a copy of it before changing the code).
 //   node bench/compare.mjs dist-before dist [--rate 4] [--runs 15] [--roles admin,technician]
+//     [--repeat: the page is loaded twice first, as the bench's administrator run does]
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
@@ -31,6 +32,7 @@ const homes = {
   delivery: { code: '222222', shows: { text: 'Dashboard Panel' } },
 };
 const roles = option('--roles', 'admin,technician').split(',');
+const loads = args.includes('--repeat') ? 2 : 1;
 if (roles.some((role) => !(role in homes))) {
   console.error(`--roles takes some of ${Object.keys(homes).join(', ')}`);
   process.exit(2);
@@ -66,12 +68,14 @@ async function codeToHome(browser, url, role) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(`${url}/`, { waitUntil: 'domcontentloaded' });
-    for (let wait = 0; wait < 400; wait += 1) {
-      if (await inPage(cdp, 'window.__bench.state.seen.login !== undefined')) break;
-      await sleep(25);
+    for (let load = 0; load < loads; load += 1) {
+      await page.goto(`${url}/`, { waitUntil: 'domcontentloaded' });
+      for (let wait = 0; wait < 400; wait += 1) {
+        if (await inPage(cdp, 'window.__bench.state.seen.login !== undefined')) break;
+        await sleep(25);
+      }
+      await sleep(500);
     }
-    await sleep(500);
     const box = await inPage(
       cdp,
       `window.__bench.centreOf(${json({ label: 'Code digit 1 of 6' })})`,
@@ -108,8 +112,10 @@ try {
   for (const role of roles) {
     const times = [[], []];
     for (let run = 0; run < runs; run += 1) {
-      for (const [index, server] of servers.entries()) {
-        times[index].push(await codeToHome(browser, server.url, role));
+      // Each goes first in every other run: the second of a pair tends to be faster.
+      const order = run % 2 === 0 ? [0, 1] : [1, 0];
+      for (const index of order) {
+        times[index][run] = await codeToHome(browser, servers[index].url, role);
       }
     }
     const paired = times[1]

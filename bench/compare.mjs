@@ -15,12 +15,12 @@ const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const folders = args.filter(
-  (arg, index) => !arg.startsWith('--') && !args[index - 1]?.startsWith('--'),
-);
+// Options that take a value; --repeat takes none.
+const valued = new Set(['--rate', '--runs', '--roles']);
+const folders = args.filter((arg, index) => !arg.startsWith('--') && !valued.has(args[index - 1]));
 if (folders.length !== 2) {
   console.error(
-    'usage: node bench/compare.mjs <export A> <export B> [--rate N] [--runs N] [--roles …]',
+    'usage: node bench/compare.mjs <export A> <export B> [--rate N] [--runs N] [--roles …] [--repeat]',
   );
   process.exit(2);
 }

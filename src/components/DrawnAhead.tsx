@@ -40,21 +40,20 @@ export function DrawnAhead({
   const [Part, setPart] = useState<ComponentType | null>(null);
   // A copy draws no copies of its own: the place that drew it ahead has them in hand.
   const isCopy = useIsDrawnAhead();
-  const hasPlace = OffDocument !== null && !isCopy;
 
   useEffect(() => {
-    if (!hasPlace) return undefined;
+    if (!OffDocument || isCopy) return undefined;
     if (shown) drawnBefore.add(shown);
     if (Part) drawnBefore.add(Part);
     const next = parts.find((part) => !drawnBefore.has(part)) ?? null;
     if (next === null && Part === null) return undefined;
     // In the background, so that a tap meanwhile goes first.
     return whenIdle(() => startTransition(() => setPart(() => next)), latestMs);
-  }, [hasPlace, parts, shown, Part, latestMs]);
+  }, [isCopy, parts, shown, Part, latestMs]);
 
   // A part that came on screen, or is no longer wanted, while its copy was on the way
   // needs the copy no more.
-  if (!hasPlace || !OffDocument || !Part || Part === shown || !parts.includes(Part)) return null;
+  if (!OffDocument || isCopy || !Part || Part === shown || !parts.includes(Part)) return null;
   return (
     <OffDocument>
       <DrawnAheadContext.Provider value>

@@ -127,15 +127,15 @@ export async function selectedTabName(page, names) {
   return null;
 }
 
-/** Something only the role's home screen shows. */
-export function homeMarker(page, role) {
+/** Something only the role's home screen shows (`includeHidden`: or holds hidden in the page). */
+export function homeMarker(page, role, { includeHidden = false } = {}) {
   switch (role) {
     case 'admin':
-      return page.getByRole('tab', { name: 'Settings', exact: true });
+      return page.getByRole('tab', { name: 'Settings', exact: true, includeHidden });
     case 'technician':
-      return page.getByRole('tab', { name: 'Orders', exact: true });
+      return page.getByRole('tab', { name: 'Orders', exact: true, includeHidden });
     case 'delivery':
-      return page.getByRole('button', { name: 'Dashboard', exact: true });
+      return page.getByRole('button', { name: 'Dashboard', exact: true, includeHidden });
     default:
       throw new Error(`no such role: ${role}`);
   }

@@ -56,19 +56,36 @@ describe('login screen', () => {
     });
   }
 
-  it('draws the role homes ahead unseen while a code is typed: no text, no debug line', async () => {
+  it('holds the role homes ready off the page while a code is typed: no text, no debug line', async () => {
     const { page, logs, problems, context } = await openApp(browser);
+    const roles = ['technician', 'delivery', 'admin'];
+    const inPage = async () => {
+      const found = [];
+      for (const role of roles) {
+        if ((await homeMarker(page, role, { includeHidden: true }).count()) > 0) found.push(role);
+      }
+      return found;
+    };
     await codeBox(page, 0).tap();
-    // Time for the stack to come in and every home to be drawn ahead.
+    // Time for the stack to come in with the homes behind the login.
     await page.waitForTimeout(2000);
-    for (const role of ['technician', 'delivery', 'admin']) {
-      assert.equal(await homeMarker(page, role).count(), 0, role);
-    }
+    assert.deepEqual(await inPage(), []);
     assert.deepEqual(logs, ['checking']);
+
     await typeCode(page, codes.admin);
     await homeMarker(page, 'admin').waitFor();
     assert.equal(await homeMarker(page, 'admin').count(), 1);
+    assert.deepEqual(await inPage(), ['admin']);
     assert.deepEqual(logs, ['checking', 'Completed: ']);
+
+    // Back at the login the homes are held again; another code opens its own.
+    await page.goBack();
+    await loginHeading(page).waitFor();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await inPage(), []);
+    await typeCode(page, codes.technician);
+    await homeMarker(page, 'technician').waitFor();
+    assert.deepEqual(await inPage(), ['technician']);
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -12,10 +12,16 @@ import { OffDocument, whenIdle } from '../platform/offDocument';
 const DrawnAheadContext = createContext(false);
 
 /**
- * Whether this part is a copy drawn ahead, off the document: such a copy draws all of
- * itself at once and has no effect outside itself (no debug lines).
+ * Whether this part is drawn ahead, off the document (a copy, or a screen held until it
+ * opens): it draws all of itself at once and has no effect outside itself (no debug lines).
  */
 export const useIsDrawnAhead = () => useContext(DrawnAheadContext);
+
+/** Marks what it wraps as drawn ahead (`value`), or as drawn for real. */
+export const DrawnAheadScope = DrawnAheadContext;
+
+// How long a copy waits at most for an idle moment.
+const latestMs = 2000;
 
 // Each part is drawn ahead once per page load; its code stays compiled after that.
 const drawnBefore = new WeakSet<ComponentType>();
@@ -29,13 +35,10 @@ const drawnBefore = new WeakSet<ComponentType>();
 export function DrawnAhead({
   parts,
   shown,
-  latestMs = 2000,
 }: {
   parts: readonly ComponentType[];
   /** The part on screen: drawn for real, so it needs no copy ahead. */
   shown?: ComponentType;
-  /** How long a copy waits at most for an idle moment. */
-  latestMs?: number;
 }) {
   const [Part, setPart] = useState<ComponentType | null>(null);
   // A copy draws no copies of its own: the place that drew it ahead has them in hand.
@@ -49,7 +52,7 @@ export function DrawnAhead({
     if (next === null && Part === null) return undefined;
     // In the background, so that a tap meanwhile goes first.
     return whenIdle(() => startTransition(() => setPart(() => next)), latestMs);
-  }, [isCopy, parts, shown, Part, latestMs]);
+  }, [isCopy, parts, shown, Part]);
 
   // A part that came on screen, or is no longer wanted, while its copy was on the way
   // needs the copy no more.

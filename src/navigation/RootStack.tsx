@@ -10,9 +10,15 @@ import { ApplyForm } from '../form';
 import { LoginScreen } from '../login';
 import { techHome } from '../technician/TechHome';
 import { TechOrderDetails } from '../technician/techOrderDetails';
+import { heldUntilFocused } from './heldUntilFocused';
 import type { RootStackParamList, ScreenName, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The role homes can wait preloaded, unseen, behind the login.
+const HeldFirstHome = heldUntilFocused(FirstHome);
+const HeldTechHome = heldUntilFocused(techHome);
+const HeldDeliveryHome = heldUntilFocused(DeliveryHome);
 
 type Props = {
   firstScreen?: ScreenName;
@@ -25,9 +31,9 @@ export function RootStack({ firstScreen = 'LoginScreen', loginRoute = LoginScree
     <Stack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoginScreen" component={loginRoute} />
       <Stack.Screen name="ApplyForm" component={ApplyForm} />
-      <Stack.Screen name="FirstHome" component={FirstHome} />
-      <Stack.Screen name="techHome" component={techHome} />
-      <Stack.Screen name="DeliveryHome" component={DeliveryHome} />
+      <Stack.Screen name="FirstHome" component={HeldFirstHome} />
+      <Stack.Screen name="techHome" component={HeldTechHome} />
+      <Stack.Screen name="DeliveryHome" component={HeldDeliveryHome} />
       <Stack.Screen name="orderDetails1" component={orderDetails1} />
       <Stack.Screen name="orderDetails" component={orderDetails} />
       <Stack.Screen name="TechOrderDetails" component={TechOrderDetails} />

@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type InitialState,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
@@ -16,18 +17,27 @@ type Props = {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
   /** What the login route draws (the login screen unless the caller draws it elsewhere). */
   loginRoute?: ComponentType<ScreenProps<'LoginScreen'>>;
+  /** The stack as it starts, if not the first screen alone. */
+  initialState?: InitialState;
   onReady?: () => void;
   onStateChange?: (state: NavigationState | undefined) => void;
 };
 
 /** The navigation stack in the brand theme, tied to the browser's history on the web. */
-export function StackApp({ navigationRef, loginRoute, onReady, onStateChange }: Props) {
+export function StackApp({
+  navigationRef,
+  loginRoute,
+  initialState,
+  onReady,
+  onStateChange,
+}: Props) {
   return (
     // No linking table: the address never selects or names a screen.
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
       documentTitle={{ formatter: () => appTitle }}
+      initialState={initialState}
       onReady={onReady}
       onStateChange={onStateChange}
     >

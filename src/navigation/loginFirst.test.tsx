@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter } from 'react-native';
 
 import { codeBox, codeShown, enterCode } from '../test/codeField';
-import { forgetIdle, offDocument, runIdle } from '../test/offDocument';
+import { forgetIdle, heldCount, idleWaiting, runIdle } from '../test/offDocument';
 import { renderInSafeArea } from '../test/render';
 import type * as LaterApp from './laterApp';
 import { createLoginFirstApp } from './loginFirst';
@@ -100,36 +100,39 @@ describe('the login-first app', () => {
   });
 
   // A role's home is drawn ahead once per page load: the only test here that lets them draw.
-  it('draws the role homes ahead one by one while the login is on top', async () => {
-    const homeDrawnAhead = () => {
-      const place = offDocument();
-      if (place === null) return null;
-      const has = (role: 'tab' | 'header', name: string) =>
-        within(place).queryByRole(role, { name });
-      if (has('tab', 'Settings')) return 'admin';
-      if (has('tab', 'Orders')) return 'technician';
-      return has('header', 'Dashboard Panel') ? 'delivery' : 'something else';
-    };
+  it('holds every role home ready and unseen while the login is on top, and lets go of the others once one opens', async () => {
     const fetch = renderApp();
     fireEvent(box(0), 'focus');
     await fetch.answer(0, 'module');
-    runIdle();
-    expect(homeDrawnAhead()).toBe('admin');
+    // The homes come with the stack, found by no query.
+    expect(heldCount()).toBe(3);
+    expect(adminHome()).toBeNull();
+    expect(loginShown()).toBeTruthy();
 
-    // An open home needs no copies: the one drawn goes at once, and no other follows.
+    // The code opens the home held for it, as it is; the others go once the app is idle.
     typeDigits('333333');
     await act(async () => undefined);
-    expect(homeDrawnAhead()).toBeNull();
     expect(adminHome()).toBeTruthy();
+    expect(heldCount()).toBe(2);
+    runIdle();
+    expect(heldCount()).toBe(0);
 
+    // Back at the login, every home is held again, one per idle moment.
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await act(async () => undefined);
+    expect(loginShown()).toBeTruthy();
+    for (const count of [1, 2, 3]) {
+      runIdle();
+      expect(heldCount()).toBe(count);
+    }
     runIdle();
-    expect(homeDrawnAhead()).toBe('technician');
-    runIdle();
-    expect(homeDrawnAhead()).toBe('delivery');
-    runIdle();
-    expect(homeDrawnAhead()).toBeNull();
+    expect(idleWaiting()).toBe(0);
+
+    // A home held the second time opens as the first did.
+    typeDigits('111111');
+    await act(async () => undefined);
+    expect(screen.queryByRole('tab', { name: 'Orders' })).toBeTruthy();
+    expect(adminHome()).toBeNull();
   });
 
   it('offers another try only when a screen is asked for and the fetch failed', async () => {

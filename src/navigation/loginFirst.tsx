@@ -31,7 +31,7 @@ export function createLoginFirstApp(laterApp: ModuleLoader<typeof LaterApp>) {
       () => later?.createNavigationContainerRef<RootStackParamList>() ?? null,
       [later],
     );
-    const loginRoute = useMemo(() => later && stackLoginRoute(later.HomesDrawnAhead), [later]);
+    const loginRoute = useMemo(() => later && stackLoginRoute(later.HomesHeldReady), [later]);
     const [isLoginOnTop, setLoginOnTop] = useState(true);
     const [wanted, setWanted] = useState<LoginTarget | null>(null);
     const isReady = useRef(false);
@@ -73,20 +73,29 @@ export function createLoginFirstApp(laterApp: ModuleLoader<typeof LaterApp>) {
       [],
     );
 
-    return (
-      <View style={styles.app}>
-        {/* First in the page's order, as the stack's root screen would be; raised above it. */}
-        <View style={[styles.layer, !isLoginOnTop && styles.hidden]}>
-          <LoginScreen navigation={loginNavigation} />
-        </View>
-        {later && navigationRef && loginRoute && (
+    // Made once each: hiding the login or showing it again restyles its layer and nothing more.
+    const login = useMemo(() => <LoginScreen navigation={loginNavigation} />, [loginNavigation]);
+    const stack = useMemo(
+      () =>
+        later &&
+        navigationRef &&
+        loginRoute && (
           <later.StackApp
             navigationRef={navigationRef}
             loginRoute={loginRoute}
+            initialState={later.stackWithHomesHeld}
             onReady={onReady}
             onStateChange={onStateChange}
           />
-        )}
+        ),
+      [later, navigationRef, loginRoute, onReady, onStateChange],
+    );
+
+    return (
+      <View style={styles.app}>
+        {/* First in the page's order, as the stack's root screen would be; raised above it. */}
+        <View style={[styles.layer, !isLoginOnTop && styles.hidden]}>{login}</View>
+        {stack}
         {wanted !== null && load.status === 'failed' && <LoadFailed onRetry={laterApp.preload} />}
       </View>
     );
@@ -95,7 +104,7 @@ export function createLoginFirstApp(laterApp: ModuleLoader<typeof LaterApp>) {
 
 /**
  * The stack's login route. The root one shows nothing: the app draws that login above the
- * stack; it only draws, unseen, what lies `behind` it. One pushed later (the form sends the
+ * stack; it only holds what lies `behind` it. One pushed later (the form sends the
  * user back to a new login) is a screen of its own.
  */
 function stackLoginRoute(Behind: ComponentType) {

@@ -7,6 +7,9 @@ import type { ComponentType, ReactNode } from 'react';
  */
 export const OffDocument: ComponentType<{ children: ReactNode }> | null = null;
 
+/** Holds its children unseen until `isHeld` turns false; missing here, as `OffDocument` is. */
+export const HeldOffDocument: ComponentType<{ isHeld: boolean; children: ReactNode }> | null = null;
+
 /**
  * Runs `run` once the app is idle, or after `latestMs` if it never is; the returned
  * function calls it off.

@@ -78,10 +78,10 @@ describe('login screen', () => {
     assert.deepEqual(await inPage(), ['admin']);
     assert.deepEqual(logs, ['checking', 'Completed: ']);
 
-    // Back at the login the homes are held again; another code opens its own.
+    // Back at the login nothing is left behind; another code opens its own home.
     await page.goBack();
     await loginHeading(page).waitFor();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(2500);
     assert.deepEqual(await inPage(), []);
     await typeCode(page, codes.technician);
     await homeMarker(page, 'technician').waitFor();

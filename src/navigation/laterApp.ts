@@ -1,4 +1,4 @@
 // What lies behind the login on the web: the navigation stack with every other screen.
 export { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 export { StackApp } from './StackApp';
-export { HomesHeldReady, stackWithHomesHeld } from './HomesHeldReady';
+export { HeldHomes, stackWithHomesHeld } from './HeldHomes';

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter } from 'react-native';
 
 import { codeBox, codeShown, enterCode } from '../test/codeField';
-import { forgetIdle, heldCount, idleWaiting, runIdle } from '../test/offDocument';
+import { forgetIdle, heldCount, runIdle } from '../test/offDocument';
 import { renderInSafeArea } from '../test/render';
 import type * as LaterApp from './laterApp';
 import { createLoginFirstApp } from './loginFirst';
@@ -100,7 +100,7 @@ describe('the login-first app', () => {
   });
 
   // A role's home is drawn ahead once per page load: the only test here that lets them draw.
-  it('holds every role home ready and unseen while the login is on top, and lets go of the others once one opens', async () => {
+  it('holds every role home ready and unseen behind the login, and lets go of the others once one opens', async () => {
     const fetch = renderApp();
     fireEvent(box(0), 'focus');
     await fetch.answer(0, 'module');
@@ -117,18 +117,12 @@ describe('the login-first app', () => {
     runIdle();
     expect(heldCount()).toBe(0);
 
-    // Back at the login, every home is held again, one per idle moment.
+    // Back at the login, nothing is held any more: a code opens its home drawn anew.
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await act(async () => undefined);
     expect(loginShown()).toBeTruthy();
-    for (const count of [1, 2, 3]) {
-      runIdle();
-      expect(heldCount()).toBe(count);
-    }
-    runIdle();
-    expect(idleWaiting()).toBe(0);
+    expect(heldCount()).toBe(0);
 
-    // A home held the second time opens as the first did.
     typeDigits('111111');
     await act(async () => undefined);
     expect(screen.queryByRole('tab', { name: 'Orders' })).toBeTruthy();
@@ -166,6 +160,9 @@ describe('the login-first app', () => {
     expect(screen.getAllByRole('header', { name: 'Login' })).toHaveLength(1);
     expect(screen.getAllByText('Login', { includeHiddenElements: true })).toHaveLength(2);
     expect(codeBox(0).props.value).toBe('');
+    // No home is open: the homes stay held.
+    runIdle();
+    expect(heldCount()).toBe(3);
 
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await act(async () => undefined);

@@ -31,7 +31,7 @@ export function createLoginFirstApp(laterApp: ModuleLoader<typeof LaterApp>) {
       () => later?.createNavigationContainerRef<RootStackParamList>() ?? null,
       [later],
     );
-    const loginRoute = useMemo(() => later && stackLoginRoute(later.HomesHeldReady), [later]);
+    const loginRoute = useMemo(() => later && stackLoginRoute(later.HeldHomes), [later]);
     const [isLoginOnTop, setLoginOnTop] = useState(true);
     const [wanted, setWanted] = useState<LoginTarget | null>(null);
     const isReady = useRef(false);

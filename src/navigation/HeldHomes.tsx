@@ -18,37 +18,26 @@ export const stackWithHomesHeld: InitialState = {
   preloadedRoutes: roleHomes.map((name) => ({ name })),
 } as InitialState;
 
-// A code is typed in a second or two, and the browser may find no idle moment between its
-// digits: a home waits a quarter of a second at most.
-const latestMs = 250;
+// Letting go is no hurry: it waits for the open home's first frames.
+const latestMs = 2000;
 
 /**
- * Keeps every role's home held ready while the login is on top: a home that is missing (the
- * one opened and left) is preloaded again, one per idle moment. Once a home is open, the
- * others are let go.
+ * Behind the login: once a role's home is open, lets go of the others still held. They are
+ * held once per page load, for the first code typed; a home opened later is drawn then.
  */
-export function HomesHeldReady() {
+export function HeldHomes() {
   const navigation = useNavigation<ScreenProps<'LoginScreen'>['navigation']>();
   const isLoginOnTop = useIsFocused();
 
   useEffect(() => {
-    let cancel = () => {};
-    const step = () => {
+    if (isLoginOnTop) return undefined;
+    return whenIdle(() => {
       const state = navigation.getState();
-      const held = state.preloadedRoutes;
-      if (!isLoginOnTop) {
-        if (held.length > 0 && state.routes.some((route) => isRoleHome(route.name))) {
-          navigation.reset({ ...state, preloadedRoutes: [] });
-        }
-        return;
+      const isHomeOpen = state.routes.some((route) => isRoleHome(route.name));
+      if (isHomeOpen && state.preloadedRoutes.length > 0) {
+        navigation.reset({ ...state, preloadedRoutes: [] });
       }
-      const missing = roleHomes.find((name) => !held.some((route) => route.name === name));
-      if (missing === undefined) return;
-      navigation.preload(missing);
-      cancel = whenIdle(step, latestMs);
-    };
-    cancel = whenIdle(step, latestMs);
-    return () => cancel();
+    }, latestMs);
   }, [isLoginOnTop, navigation]);
 
   return null;

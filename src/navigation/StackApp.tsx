@@ -12,6 +12,9 @@ import { navigationTheme } from './theme';
 import type { RootStackParamList, ScreenProps } from './types';
 
 const appTitle = 'IT Staff';
+// No linking table: the address never selects or names a screen, so no screen needs a link
+// built to the one below it either.
+const noLinking = { enabled: false, prefixes: [] };
 
 type Props = {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -32,9 +35,9 @@ export function StackApp({
   onStateChange,
 }: Props) {
   return (
-    // No linking table: the address never selects or names a screen.
     <NavigationContainer
       ref={navigationRef}
+      linking={noLinking}
       theme={navigationTheme}
       documentTitle={{ formatter: () => appTitle }}
       initialState={initialState}

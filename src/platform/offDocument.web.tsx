@@ -13,25 +13,28 @@ export function OffDocument({ children }: { children: ReactNode }) {
 }
 
 /**
- * Draws its children off the document while `isHeld`, then moves what it drew, as it is,
+ * Draws its children where nothing shows while `isHeld`, then puts what it drew, as it is,
  * into the page at its own place: nothing is drawn again. Held, they are mounted and ready
- * but show nothing, take no space, and are read out or found by nothing. Once moved in, they
- * stay.
+ * but taken out of the document: they show nothing, take no space, and are read out or found
+ * by nothing. Once put in, they stay.
  */
 export function HeldOffDocument({ isHeld, children }: { isHeld: boolean; children: ReactNode }) {
-  const [host] = useState(() => {
-    const element = document.createElement('div');
-    // Its children lay out as the slot's own.
-    element.style.display = 'contents';
-    return element;
-  });
+  // The frame stays in the page; the slot within it is taken out while held. React never
+  // moves or removes the slot on its own: it is the frame's one child for the frame's life.
+  const frame = useRef<View>(null);
   const slot = useRef<View>(null);
   useLayoutEffect(() => {
-    if (!isHeld) (slot.current as unknown as HTMLElement | null)?.appendChild(host);
-  }, [isHeld, host]);
+    const frameNode = frame.current as unknown as HTMLElement | null;
+    const slotNode = slot.current as unknown as HTMLElement | null;
+    if (!frameNode || !slotNode) return;
+    if (isHeld) slotNode.remove();
+    else if (slotNode.parentNode !== frameNode) frameNode.appendChild(slotNode);
+  }, [isHeld]);
   return (
-    <View ref={slot} style={styles.slot}>
-      {createPortal(children, host)}
+    <View ref={frame} style={styles.slot}>
+      <View ref={slot} style={styles.slot}>
+        {children}
+      </View>
     </View>
   );
 }

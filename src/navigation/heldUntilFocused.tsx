@@ -6,8 +6,8 @@ import { HeldOffDocument } from '../platform/offDocument';
 
 /**
  * `Screen` as a route that can be preloaded unseen: until the route first comes on top, the
- * screen is drawn off the document and counts as drawn ahead (no debug lines, no copies of
- * its own); then it moves into the page as it is, without being drawn again. Where the
+ * screen is kept out of the document and counts as drawn ahead (no debug lines, no copies
+ * of its own); then it is put into the page as it is, without being drawn again. Where the
  * platform has no such place (phones), `Screen` itself.
  */
 export function heldUntilFocused<Props extends object>(

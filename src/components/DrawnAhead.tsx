@@ -20,9 +20,6 @@ export const useIsDrawnAhead = () => useContext(DrawnAheadContext);
 /** Marks what it wraps as drawn ahead (`value`), or as drawn for real. */
 export const DrawnAheadScope = DrawnAheadContext;
 
-// How long a copy waits at most for an idle moment.
-const latestMs = 2000;
-
 // Each part is drawn ahead once per page load; its code stays compiled after that.
 const drawnBefore = new WeakSet<ComponentType>();
 
@@ -51,7 +48,7 @@ export function DrawnAhead({
     const next = parts.find((part) => !drawnBefore.has(part)) ?? null;
     if (next === null && Part === null) return undefined;
     // In the background, so that a tap meanwhile goes first.
-    return whenIdle(() => startTransition(() => setPart(() => next)), latestMs);
+    return whenIdle(() => startTransition(() => setPart(() => next)));
   }, [isCopy, parts, shown, Part]);
 
   // A part that came on screen, or is no longer wanted, while its copy was on the way

@@ -18,9 +18,6 @@ export const stackWithHomesHeld: InitialState = {
   preloadedRoutes: roleHomes.map((name) => ({ name })),
 } as InitialState;
 
-// Letting go is no hurry: it waits for the open home's first frames.
-const latestMs = 2000;
-
 /**
  * Behind the login: once a role's home is open, lets go of the others still held. They are
  * held once per page load, for the first code typed; a home opened later is drawn then.
@@ -31,13 +28,14 @@ export function HeldHomes() {
 
   useEffect(() => {
     if (isLoginOnTop) return undefined;
+    // No hurry: the open home's first frames go first.
     return whenIdle(() => {
       const state = navigation.getState();
       const isHomeOpen = state.routes.some((route) => isRoleHome(route.name));
       if (isHomeOpen && state.preloadedRoutes.length > 0) {
         navigation.reset({ ...state, preloadedRoutes: [] });
       }
-    }, latestMs);
+    });
   }, [isLoginOnTop, navigation]);
 
   return null;

@@ -99,7 +99,6 @@ describe('the login-first app', () => {
     expect(fetch.load).toHaveBeenCalledTimes(1);
   });
 
-  // A role's home is drawn ahead once per page load: the only test here that lets them draw.
   it('holds every role home ready and unseen behind the login, and lets go of the others once one opens', async () => {
     const fetch = renderApp();
     fireEvent(box(0), 'focus');

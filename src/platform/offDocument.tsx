@@ -10,11 +10,8 @@ export const OffDocument: ComponentType<{ children: ReactNode }> | null = null;
 /** Holds its children unseen until `isHeld` turns false; missing here, as `OffDocument` is. */
 export const HeldOffDocument: ComponentType<{ isHeld: boolean; children: ReactNode }> | null = null;
 
-/**
- * Runs `run` once the app is idle, or after `latestMs` if it never is; the returned
- * function calls it off.
- */
-export function whenIdle(run: () => void, _latestMs: number): () => void {
+/** Runs `run` once the app is idle; the returned function calls it off. */
+export function whenIdle(run: () => void): () => void {
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 }

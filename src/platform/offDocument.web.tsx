@@ -31,28 +31,25 @@ export function HeldOffDocument({ isHeld, children }: { isHeld: boolean; childre
     else if (slotNode.parentNode !== frameNode) frameNode.appendChild(slotNode);
   }, [isHeld]);
   return (
-    <View ref={frame} style={styles.slot}>
-      <View ref={slot} style={styles.slot}>
+    <View ref={frame} style={styles.fill}>
+      <View ref={slot} style={styles.fill}>
         {children}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ slot: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 // Safari has no idle callback: a short pause stands in for it.
 const idleStandIn = 300;
 
-/**
- * Runs `run` once the browser is idle, or after `latestMs` if it never is; the returned
- * function calls it off.
- */
-export function whenIdle(run: () => void, latestMs: number): () => void {
+/** Runs `run` once the browser is idle; the returned function calls it off. */
+export function whenIdle(run: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: latestMs });
+    const handle = window.requestIdleCallback(run, { timeout: 2000 });
     return () => window.cancelIdleCallback(handle);
   }
-  const timer = setTimeout(run, Math.min(idleStandIn, latestMs));
+  const timer = setTimeout(run, idleStandIn);
   return () => clearTimeout(timer);
 }

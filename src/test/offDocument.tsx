@@ -8,7 +8,8 @@ const filled = { flex: 1 } as const;
 
 /**
  * Stands in for the browser's detached element (kept in the test tree, under its own id; a
- * held part hidden from queries until it moves in) and for its idle callbacks (run one at a time by the test). For
+ * held part hidden from queries until it moves in) and for its idle callbacks (run one at a
+ * time by the test). For
  * `jest.mock('../platform/offDocument', () => jest.requireActual('../test/offDocument').offDocumentStandIn)`.
  */
 export const offDocumentStandIn = {

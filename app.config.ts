@@ -5,11 +5,9 @@ const { resolveRoleCodes } = require('./config/roleCodes');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveProductPhotoUrl } = require('./config/productPhoto');
 
-// `expo export` and store builds run with NODE_ENV=production; they must be given real codes.
-const isProduction = process.env.NODE_ENV === 'production';
-
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const roleCodes = resolveRoleCodes(process.env, { isProduction });
+  // Development and test runs may use the development codes; every other build needs all three.
+  const roleCodes = resolveRoleCodes(process.env);
   return {
     ...config,
     name: 'IT Staff',

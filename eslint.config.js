@@ -44,7 +44,7 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['config/**/*.test.js'],
+    files: ['config/**/*.test.js', 'scripts/**/*.test.js'],
     languageOptions: { globals: require('globals').jest },
   },
   {

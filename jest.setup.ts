@@ -9,7 +9,7 @@ jest.mock('expo-font', () => ({
 // The build settings a development run gets: the documented default role codes.
 jest.mock('expo-constants', () => {
   const { resolveRoleCodes } = jest.requireActual('./config/roleCodes');
-  const roleCodes = resolveRoleCodes({}, { isProduction: false, salt: 'test-salt' });
+  const roleCodes = resolveRoleCodes({ NODE_ENV: 'test' });
   const constants = {
     expoConfig: {
       name: 'IT Staff',

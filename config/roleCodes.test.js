@@ -1,42 +1,70 @@
 const { digestCode, resolveRoleCodes } = require('./roleCodes');
 
 const valid = { TECHNICIAN_CODE: '482913', DELIVERY_CODE: '605127', ADMIN_CODE: '739264' };
+const defaults = { technician: '111111', delivery: '222222', admin: '333333' };
+
+/** The code `resolved` accepts for each role, out of `candidates`. */
+function acceptedCodes({ salt, digests }, candidates) {
+  return Object.fromEntries(
+    Object.entries(digests).map(([role, digest]) => [
+      role,
+      candidates.find((code) => digestCode(salt, code) === digest) ?? null,
+    ]),
+  );
+}
+
+/** The message `resolveRoleCodes(env)` stops with, or '' if it does not stop. */
+function messageFor(env) {
+  try {
+    resolveRoleCodes(env);
+    return '';
+  } catch (error) {
+    return error.message;
+  }
+}
 
 describe('role code build settings', () => {
-  it('carries salted digests only, never the codes', () => {
-    const { salt, digests } = resolveRoleCodes(valid, { isProduction: true });
-    expect(salt).toMatch(/^[0-9a-f]{32}$/);
-    expect(digests).toEqual({
-      technician: digestCode(salt, '482913'),
-      delivery: digestCode(salt, '605127'),
-      admin: digestCode(salt, '739264'),
+  it('carries digests that accept exactly the given codes, never the codes themselves', () => {
+    const resolved = resolveRoleCodes({ ...valid, NODE_ENV: 'production' });
+    expect(resolved.salt).toMatch(/^[0-9a-f]{32}$/);
+    expect(acceptedCodes(resolved, [...Object.values(valid), ...Object.values(defaults)])).toEqual({
+      technician: '482913',
+      delivery: '605127',
+      admin: '739264',
     });
-    const carried = JSON.stringify({ salt, digests });
+    const carried = JSON.stringify(resolved);
     Object.values(valid).forEach((code) => expect(carried).not.toContain(code));
   });
 
-  it('salts each build afresh, so equal codes give different digests', () => {
-    const first = resolveRoleCodes(valid, { isProduction: true });
-    const second = resolveRoleCodes(valid, { isProduction: true });
-    expect(first.digests.admin).not.toBe(second.digests.admin);
+  it('gives the same digests for the same settings and new ones for new codes', () => {
+    const env = { ...valid, NODE_ENV: 'production' };
+    expect(resolveRoleCodes(env)).toEqual(resolveRoleCodes({ ...env }));
+    const other = resolveRoleCodes({ ...env, ADMIN_CODE: '739265' });
+    expect(other.salt).not.toBe(resolveRoleCodes(env).salt);
+    expect(other.digests.technician).not.toBe(resolveRoleCodes(env).digests.technician);
   });
 
-  it('uses the documented defaults in development when nothing is set', () => {
-    const { salt, digests } = resolveRoleCodes({}, { isProduction: false });
-    expect(digests).toEqual({
-      technician: digestCode(salt, '111111'),
-      delivery: digestCode(salt, '222222'),
-      admin: digestCode(salt, '333333'),
-    });
-  });
-
-  it.each(['TECHNICIAN_CODE', 'DELIVERY_CODE', 'ADMIN_CODE'])(
-    'stops a production build without %s, naming it',
-    (name) => {
-      const env = { ...valid, [name]: undefined };
-      expect(() => resolveRoleCodes(env, { isProduction: true })).toThrow(name);
+  it.each(['development', 'test'])(
+    'falls back to the development codes when NODE_ENV is %s',
+    (NODE_ENV) => {
+      const resolved = resolveRoleCodes({ NODE_ENV });
+      expect(acceptedCodes(resolved, Object.values(defaults))).toEqual(defaults);
     },
   );
+
+  it.each([
+    ['unset (a native build step)', undefined],
+    ['production', 'production'],
+    ['anything else', 'staging'],
+  ])('needs every code when NODE_ENV is %s, naming the missing one', (_case, NODE_ENV) => {
+    expect(messageFor({ NODE_ENV })).toContain('TECHNICIAN_CODE is not set');
+    for (const name of Object.keys(valid)) {
+      const message = messageFor({ ...valid, [name]: undefined, NODE_ENV });
+      expect(message).toContain(`${name} is not set`);
+      expect(messageFor({ ...valid, [name]: '', NODE_ENV })).toBe(message);
+    }
+    expect(messageFor({ ...valid, NODE_ENV })).toBe('');
+  });
 
   it.each([
     ['five digits', '12345'],
@@ -44,23 +72,29 @@ describe('role code build settings', () => {
     ['a letter', '12a456'],
     ['a blank', ' 12345'],
     ['a sign', '-12345'],
-  ])('refuses a code with %s and never shows the value', (_case, value) => {
-    const env = { ...valid, DELIVERY_CODE: value };
-    let message = '';
-    try {
-      resolveRoleCodes(env, { isProduction: false });
-    } catch (error) {
-      message = error.message;
+    ['a non-ASCII digit', '12345٦'],
+  ])('refuses a code with %s, naming the setting and never the value', (_case, value) => {
+    for (const NODE_ENV of ['development', 'production']) {
+      const message = messageFor({ ...valid, DELIVERY_CODE: value, NODE_ENV });
+      expect(message).toContain('DELIVERY_CODE must be exactly six digits');
+      expect(message).not.toContain(value.trim());
     }
-    expect(message).toContain('DELIVERY_CODE');
-    expect(message).not.toContain(value.trim());
   });
 
   it.each([
-    ['two settings alike', { ...valid, ADMIN_CODE: valid.TECHNICIAN_CODE }, 'TECHNICIAN_CODE'],
-    ['a setting equal to a default', { DELIVERY_CODE: '111111' }, 'DELIVERY_CODE'],
-  ])('refuses %s', (_case, env, named) => {
-    expect(() => resolveRoleCodes(env, { isProduction: false })).toThrow(named);
-    expect(() => resolveRoleCodes(env, { isProduction: false })).not.toThrow(/\d{6}/);
+    [
+      'two settings alike',
+      { ...valid, ADMIN_CODE: valid.TECHNICIAN_CODE },
+      'TECHNICIAN_CODE and ADMIN_CODE',
+    ],
+    [
+      "a setting equal to another role's default",
+      { DELIVERY_CODE: '111111' },
+      'TECHNICIAN_CODE and DELIVERY_CODE',
+    ],
+  ])('refuses %s, naming both settings and neither value', (_case, env, named) => {
+    const message = messageFor({ ...env, NODE_ENV: 'development' });
+    expect(message).toContain(`${named} must differ`);
+    expect(message).not.toMatch(/\d{6}/);
   });
 });

@@ -20,10 +20,13 @@ const productPhotoHost = /^https:\/\/images\.itstaff\.example\//;
 export { launchChromium };
 
 /**
- * Opens the app in a fresh phone-sized context with touch, and records what the page
+ * Opens the app (the export served at `url`) in a fresh phone-sized context with touch, and records what the page
  * writes to its console: `logs` for plain lines, `problems` for errors and warnings.
  */
-export async function openApp(browser, { width = 400, height = 800, photo = 'served' } = {}) {
+export async function openApp(
+  browser,
+  { width = 400, height = 800, photo = 'served', url = baseUrl } = {},
+) {
   const context = await browser.newContext({
     viewport: { width, height },
     hasTouch: true,
@@ -47,7 +50,7 @@ export async function openApp(browser, { width = 400, height = 800, photo = 'ser
     else if (type === 'error' || type === 'warning') problems.push(`${type}: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  await page.goto(baseUrl);
+  await page.goto(url);
   await loginHeading(page).waitFor();
   return { context, page, logs, problems };
 }

@@ -129,7 +129,6 @@ describe('LoginScreen', () => {
 
 describe('code field keys', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -149,7 +148,6 @@ describe('code field keys', () => {
 });
 
 describe('a secure store that is slow to answer', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('leaves the screen usable while it waits, and a late answer after it is gone changes nothing', async () => {

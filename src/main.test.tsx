@@ -19,7 +19,6 @@ async function renderApp() {
 
 describe('MyApp', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,5 @@
 import type { SecureStoreReader } from '../platform/secureStore.types';
+import { debugLines } from '../test/consoleGuard';
 import { checkFinger, emptyFingerprintState } from './fingerprintCheck';
 
 /** A store over fixed entries; a key listed in `failing` rejects. */
@@ -12,13 +13,7 @@ function storeOf(entries: Record<string, string>, failing: string[] = []): Secur
 }
 
 describe('checkFinger', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
-
-  const loggedText = () => log.mock.calls.map((call) => call.join(' ')).join('\n');
+  // The console guard fails any test that writes more than the app's debug lines.
 
   it.each([
     ['a missing entry', {}, false],
@@ -35,7 +30,7 @@ describe('checkFinger', () => {
       fingerEnable: (entries as Record<string, string>).fingerEnable ?? null,
       fingerCode: 'secret-4412',
     });
-    expect(log.mock.calls).toEqual([['checking']]);
+    expect(debugLines()).toEqual(['checking']);
   });
 
   it('reads the two entries one after the other', async () => {
@@ -79,7 +74,7 @@ describe('checkFinger', () => {
       await expect(checkFinger(store, state, rebuild)).resolves.toBeUndefined();
       expect(rebuild).not.toHaveBeenCalled();
       expect(state).toEqual(expected);
-      expect(loggedText()).not.toMatch(/han|secret|keystore/);
+      expect(debugLines()).toEqual(['checking']);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { codeDigest } from './codeDigest';
 import { roleForCode } from './roleSelection';
 
 describe('roleForCode', () => {
@@ -15,8 +16,7 @@ describe('roleForCode', () => {
 
   it('takes the first match in the order technician, delivery, admin', () => {
     const salt = 's';
-    const { sha256Hex } = jest.requireActual('./sha256');
-    const same = sha256Hex(`${salt}:999999`);
+    const same = codeDigest(salt, '999999');
     const settings = { salt, digests: { technician: 'x', delivery: same, admin: same } };
     expect(roleForCode('999999', settings)).toBe('delivery');
   });

@@ -1,5 +1,5 @@
 import { readRoleCodeDigests, type Role, type RoleCodeDigests } from '../platform/buildSettings';
-import { sha256Hex } from './sha256';
+import { codeDigest } from './codeDigest';
 
 /** Comparison order: the first role whose code matches wins. */
 const roleOrder: readonly Role[] = ['technician', 'delivery', 'admin'];
@@ -10,6 +10,6 @@ export function roleForCode(
   settings: RoleCodeDigests | null = readRoleCodeDigests(),
 ): Role | null {
   if (settings === null) return null;
-  const digest = sha256Hex(`${settings.salt}:${code}`);
+  const digest = codeDigest(settings.salt, code);
   return roleOrder.find((role) => settings.digests[role] === digest) ?? null;
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isDrawingLaterParts } from '../components/Deferred';
 import { RootStack } from '../navigation/RootStack';
+import { debugLines } from './consoleGuard';
 import type { ScreenName, ScreenProps } from '../navigation/types';
 
 const safeArea = {
@@ -36,13 +37,10 @@ export function renderScreen<Name extends ScreenName>(
   return { ...view, navigation };
 }
 
-/** Collects console.log lines for the length of a test. */
+/** The debug lines written from now on (the console guard holds them). */
 export function captureConsole() {
-  const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  return {
-    lines: () => spy.mock.calls.map((call) => call.map(String).join(' ')),
-    restore: () => spy.mockRestore(),
-  };
+  const before = debugLines().length;
+  return { lines: () => debugLines().slice(before), restore: () => undefined };
 }
 
 /**

@@ -1,10 +1,4 @@
-// Expo's Metro setup, with one change for the browser: the navigation library's import of
-// `color` goes through config/colorOnDemand.js, which evaluates it only when first called.
+// Expo's Metro setup, as it comes.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { resolveColorOnDemand } = require('./config/colorOnDemand.resolve');
-
-const config = getDefaultConfig(__dirname);
-config.resolver.resolveRequest = resolveColorOnDemand(config.resolver.resolveRequest);
-
-module.exports = config;
+module.exports = getDefaultConfig(__dirname);

@@ -8,35 +8,21 @@ import { CodeField } from './components/CodeField';
 import { Picture } from './components/Picture';
 import { ignoreTap, Tappable } from './components/Tappable';
 import { images } from './images';
-import type { ScreenName } from './navigation/types';
+import type { ScreenName, ScreenProps } from './navigation/types';
 import type { Role } from './platform/buildSettings';
 import { debugLog } from './platform/debugConsole';
 import { secureStore } from './platform/secureStore';
 import { colors, useScreen } from './theme';
 
-/** The screens the login screen opens. */
-export type LoginTarget = Extract<
-  ScreenName,
-  'ApplyForm' | 'FirstHome' | 'techHome' | 'DeliveryHome'
->;
-
-/**
- * What the login screen asks of the navigation: the stack's, or the browser's own while the
- * stack is still to be fetched, which also learns when the user heads for another screen.
- */
-export type LoginNavigation = {
-  push: (screen: LoginTarget) => void;
-  startFetching?: () => void;
-};
-
-const homeScreenOf: Record<Role, LoginTarget> = {
+/** The home screen each role's code opens. */
+const homeScreenOf: Record<Role, ScreenName> = {
   technician: 'techHome',
   delivery: 'DeliveryHome',
   admin: 'FirstHome',
 };
 
 /** The first screen: the six-digit code chooses the role whose home screen opens. */
-export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
+export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const { W, H } = useScreen();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const fingerprint = useRef(emptyFingerprintState());
@@ -84,13 +70,7 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
         </AppText>
         <View style={{ height: 0.03 * H }} />
         <View style={[styles.centred, { width: 0.8 * W }]}>
-          <CodeField
-            length={6}
-            boxWidth={45}
-            width={0.8 * W}
-            onComplete={selectRole}
-            onFocus={navigation.startFetching}
-          />
+          <CodeField length={6} boxWidth={45} width={0.8 * W} onComplete={selectRole} />
         </View>
         <View style={{ height: 0.03 * H }} />
         <Tappable role="link" label="Forget Pin?" onPress={ignoreTap}>
@@ -118,7 +98,6 @@ export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
             title="Delivery"
             width={0.4 * W}
             height={0.07 * H}
-            onPressIn={navigation.startFetching}
             onPress={() => navigation.push('ApplyForm')}
           />
         </View>
@@ -147,16 +126,14 @@ type ApplyButtonProps = {
   width: number;
   height: number;
   onPress: () => void;
-  onPressIn?: () => void;
 };
 
-function ApplyButton({ title, width, height, onPress, onPressIn }: ApplyButtonProps) {
+function ApplyButton({ title, width, height, onPress }: ApplyButtonProps) {
   return (
     <Tappable
       role="button"
       label={title}
       onPress={onPress}
-      onPressIn={onPressIn}
       style={[styles.applyButton, { width, height }]}
     >
       <AppText font="UbuntuMedium" size={15} color={colors.brand} numberOfLines={1}>

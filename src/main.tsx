@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppScreens } from './navigation/AppScreens';
+import { StackApp } from './navigation/StackApp';
 import { fontAssets } from './theme';
 
 /** The application: fonts first, then the screens. */
@@ -24,7 +24,7 @@ export function MyApp() {
     // Known insets up front: the first frame is laid out at once, not after a measurement.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
-      <AppScreens />
+      <StackApp />
     </SafeAreaProvider>
   );
 }

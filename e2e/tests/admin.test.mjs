@@ -110,10 +110,9 @@ describe('administrator shell', () => {
     await context.close();
   });
 
-  it('draws the other bodies ahead unseen: no text of theirs, no debug line', async () => {
+  it('shows no text or debug line of another body until its item is tapped', async () => {
     const { page, logs, problems, context } = await openShell(browser);
-    // Time for every other body to be drawn ahead, one per idle moment.
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(500);
     for (const text of ['Pending Order', 'Customer Data', 'Technician Data']) {
       assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
     }

@@ -38,8 +38,6 @@ const items = [
   },
 ] as const;
 
-const bodies = items.map((item) => item.Body);
-
 /** The administrator's home: the body of the selected bottom item. */
 export function FirstHome(_props: ScreenProps<'FirstHome'>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -51,12 +49,7 @@ export function FirstHome(_props: ScreenProps<'FirstHome'>) {
   }));
   const { Body } = items[selectedIndex] ?? items[0];
   return (
-    <ShellFrame
-      items={navItems}
-      selectedIndex={selectedIndex}
-      onSelect={setSelectedIndex}
-      bodies={bodies}
-    >
+    <ShellFrame items={navItems} selectedIndex={selectedIndex} onSelect={setSelectedIndex}>
       {/* A new index makes a new body; re-selecting the same item keeps this one. */}
       <Body key={selectedIndex} />
     </ShellFrame>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
-import { captureConsole, drawLaterParts, renderInStack } from '../test/render';
+import { captureConsole, renderInStack } from '../test/render';
 
 const all = { includeHiddenElements: true };
 const statusTab = (label: string) => screen.getAllByRole('tab', { name: label, ...all })[0]!;
@@ -18,7 +18,6 @@ async function renderOrderList() {
   renderInStack('FirstHome');
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
-  await drawLaterParts();
 }
 
 describe('HomeScreen', () => {

@@ -4,7 +4,6 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActiveOrderCard, PendingOrderCard } from '../components/AdminOrderCards';
-import { InTurn } from '../components/Deferred';
 import { SearchField } from '../components/SearchField';
 import { SwipeTabs } from '../components/SwipeTabs';
 import { TwoRunHeading } from '../components/TwoRunHeading';
@@ -12,9 +11,7 @@ import type { RootStackParamList } from '../navigation/types';
 
 const tabs = ['Pending', 'Active', 'Cancelled', 'Done'] as const;
 const cardsPerList = 6;
-// The page's frame and heading come with the tap; the cards follow, one per frame, so that
-// no frame carries more than one card and the bar's animation around it keeps its pace.
-const cardsDrawnFirst = 0;
+const cardSlots = Array.from({ length: cardsPerList }, (_, slot) => slot);
 
 /** The administrator's orders by status, one swipeable page per status. */
 export function HomeScreen() {
@@ -34,16 +31,14 @@ export function HomeScreen() {
           secondSize={18}
           style={styles.heading}
         />
-        {label === 'Pending' && (
-          <InTurn count={cardsPerList} drawnFirst={cardsDrawnFirst}>
-            <PendingOrderCard onOpen={() => navigation.push('orderDetails1')} />
-          </InTurn>
-        )}
-        {label === 'Active' && (
-          <InTurn count={cardsPerList} drawnFirst={cardsDrawnFirst}>
-            <ActiveOrderCard onOpen={() => navigation.push('orderDetails')} />
-          </InTurn>
-        )}
+        {label === 'Pending' &&
+          cardSlots.map((slot) => (
+            <PendingOrderCard key={slot} onOpen={() => navigation.push('orderDetails1')} />
+          ))}
+        {label === 'Active' &&
+          cardSlots.map((slot) => (
+            <ActiveOrderCard key={slot} onOpen={() => navigation.push('orderDetails')} />
+          ))}
       </ScrollView>
     ),
     [navigation],

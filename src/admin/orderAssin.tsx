@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandedHeader } from '../components/BrandedHeader';
-import { Deferred } from '../components/Deferred';
 import { ProductsPanel, ServicesPanel } from '../components/order/ChargesPanel';
 import { DiscussionCard } from '../components/order/DiscussionCard';
 import { CustomerBlock, Divider, OrderHeading } from '../components/order/OrderBlocks';
@@ -31,12 +30,9 @@ function OrderAssignmentScreen({ navigation }: ScreenProps<'orderDetails1'>) {
         <Divider color={colors.black} inset={20} thickness={0.2} />
         <OrderHeading second="Services" />
         <ServicesPanel hasAssignee={false} />
-        {/* Below the first screenful: drawn in the background after it. */}
-        <Deferred>
-          <OrderHeading second="Products" />
-          <ProductsPanel hasAssignee={false} listHeight={0.22 * H} />
-          <DiscussionCard comment={comment} onCommentChange={setComment} />
-        </Deferred>
+        <OrderHeading second="Products" />
+        <ProductsPanel hasAssignee={false} listHeight={0.22 * H} />
+        <DiscussionCard comment={comment} onCommentChange={setComment} />
       </ScrollView>
       <TotalBar buttonLabel="Assign" onPress={() => setSheetOpen(true)} />
       {/* The sheet stays open under the details pages its technicians open. */}

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandedHeader } from '../components/BrandedHeader';
-import { Deferred } from '../components/Deferred';
 import { ServicesPanel, ProductsPanel } from '../components/order/ChargesPanel';
 import { DiscussionCard } from '../components/order/DiscussionCard';
 import {
@@ -48,10 +47,7 @@ function OrderDetailsScreen({ navigation }: ScreenProps<'orderDetails'>) {
         ) : (
           <ProductsPanel hasAssignee listHeight={0.19 * H} />
         )}
-        {/* Below the first screenful: drawn in the background after it. */}
-        <Deferred>
-          <DiscussionCard comment={comment} onCommentChange={setComment} />
-        </Deferred>
+        <DiscussionCard comment={comment} onCommentChange={setComment} />
       </ScrollView>
       <TotalBar buttonLabel="Re Assign" onPress={() => setSheetOpen(true)} />
       <JobAssignmentSheet

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { accessibleName, buttonNamed, buttonsNamed, sheetCardName } from '../test/cards';
-import { captureConsole, drawLaterParts, renderInStack } from '../test/render';
+import { captureConsole, renderInStack } from '../test/render';
 
 const all = { includeHiddenElements: true };
 const names = ['Halvek', 'Qadrel', 'Pilsu', 'Donrek', 'Brannik'];
@@ -16,7 +16,6 @@ const nullLines = (lines: string[]) => lines.filter((line) => line === 'null').l
 async function open(first: 'orderDetails' | 'orderDetails1') {
   renderInStack(first);
   await act(async () => undefined);
-  await drawLaterParts();
 }
 
 function finishAnimations() {
@@ -61,7 +60,6 @@ describe('order screens', () => {
       expect(count('Hard Ware')).toBe(3);
       expect(count('Yusko')).toBe(3);
       fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
-      await drawLaterParts();
       expect(count(/JBL E45BTTEL/)).toBe(3);
       expect(count('Yusko')).toBe(3);
     });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '../images';
 import { sampleOrder } from '../sample';
-import { colors, look, useScreen } from '../theme';
+import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { AssigneeBadge } from './order/AssigneeBadge';
 import { CardWithArrow, CardBox, IconText, OrderNumberChip, StatusBadge } from './OrderBits';
@@ -18,7 +18,7 @@ export function PendingOrderCard({ onOpen }: CardProps) {
   return (
     <CardWithArrow gapBelow={bottomGap} arrowBottom={bottomGap + 0.03 * H} arrowHeight={H / 12}>
       <Tappable role="button" label={null} onPress={onOpen}>
-        <CardBox style={[styles.card, look({ width: 0.9 * W, padding: 14 })]}>
+        <CardBox style={[styles.card, { width: 0.9 * W, padding: 14 }]}>
           <View style={styles.left}>
             <OrderTitle />
             <OrderNumberChip number={sampleOrder.number} size={13} />
@@ -30,7 +30,7 @@ export function PendingOrderCard({ onOpen }: CardProps) {
                 size={13}
                 color={colors.cardMeta}
               />
-              <View style={look({ width: 0.07 * W })} />
+              <View style={{ width: 0.07 * W }} />
               <IconText
                 icon={images.cash}
                 text={sampleOrder.amount}
@@ -54,7 +54,7 @@ export function ActiveOrderCard({ onOpen }: CardProps) {
   return (
     <CardWithArrow gapBelow={bottomGap} arrowBottom={bottomGap + 0.08 * H}>
       <Tappable role="button" label={null} onPress={onOpen}>
-        <CardBox style={[styles.card, look({ width: 0.9 * W, padding: 8 })]}>
+        <CardBox style={[styles.card, { width: 0.9 * W, padding: 8 }]}>
           <View style={styles.left}>
             <OrderTitle />
             <OrderNumberChip number={sampleOrder.number} size={13} />
@@ -78,7 +78,7 @@ export function ActiveOrderCard({ onOpen }: CardProps) {
                 size={11}
                 color={colors.cardMetaDark}
               />
-              <View style={look({ width: 0.08 * W })} />
+              <View style={{ width: 0.08 * W }} />
               <IconText
                 icon={images.cash}
                 text={sampleOrder.amount}

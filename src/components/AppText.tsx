@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { bodyFontSize, colors, lookFor, type FontFamily } from '../theme';
+import { bodyFontSize, colors, type FontFamily } from '../theme';
 
 export type AppTextProps = TextProps & {
   /** One of the app's families; the system font when left out. */
@@ -14,12 +14,11 @@ export type AppTextProps = TextProps & {
 export function AppText({ font, size, color, weight, style, ...rest }: AppTextProps) {
   const fontSize = size ?? bodyFontSize;
   const textColor = color ?? colors.bodyText;
-  // Texts are the most numerous elements: their key is built directly, not serialised.
-  const textLook = lookFor<TextStyle>(`text|${font}|${fontSize}|${textColor}|${weight}`, () => ({
+  const textLook: TextStyle = {
     fontFamily: font,
     fontSize,
     color: textColor,
     fontWeight: weight,
-  }));
+  };
   return <Text style={[textLook, style]} {...rest} />;
 }

@@ -18,8 +18,6 @@ type Props = {
   width: number;
   /** Called with the joined code after every change that leaves all boxes filled. */
   onComplete: (code: string) => void;
-  /** Called whenever a box gains focus: someone is about to enter a code. */
-  onFocus?: () => void;
 };
 
 /** What a box's new text means, given the digit it held before. */
@@ -36,7 +34,7 @@ export function readBoxInput(previous: string, text: string): string {
  * A one-time-code field of separate underlined boxes, one digit each. One input per box
  * (not one hidden input) so that retyping a digit into a full field reports the code again.
  */
-export function CodeField({ length, boxWidth, width, onComplete, onFocus }: Props) {
+export function CodeField({ length, boxWidth, width, onComplete }: Props) {
   // Keep a little space around each box even when the field is narrower than the boxes.
   const shownBoxWidth = Math.min(boxWidth, (width / length) * 0.85);
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length }, () => ''));
@@ -103,10 +101,7 @@ export function CodeField({ length, boxWidth, width, onComplete, onFocus }: Prop
           value={digit}
           onChangeText={(text) => handleChange(index, text)}
           onKeyPress={(event) => handleKeyPress(index, event)}
-          onFocus={() => {
-            setFocused(index);
-            onFocus?.();
-          }}
+          onFocus={() => setFocused(index)}
           onBlur={() => setFocused((current) => (current === index ? null : current))}
           keyboardType="number-pad"
           inputMode="numeric"

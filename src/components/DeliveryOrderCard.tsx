@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VectorGlyph } from '../platform/vector';
 import { sampleOrder } from '../sample';
-import { colors, look, useScreen } from '../theme';
+import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { CardWithArrow, StatusBadge } from './OrderBits';
 import { Tappable } from './Tappable';
@@ -28,19 +28,19 @@ export function DeliveryOrderCard({ onOpen }: { onOpen: () => void }) {
         role="button"
         label={null}
         onPress={onOpen}
-        style={[styles.card, look({ width: 0.9 * W })]}
+        style={[styles.card, { width: 0.9 * W }]}
       >
         <AppText font="UbuntuMedium" size={17} color={colors.brand}>
           {sampleOrder.listNumber}
         </AppText>
         {/* 8 in from the edge; wider than 400 the arrow would reach the badge, so it steps
             back to stay 4 clear of it. */}
-        <View style={[styles.badge, look({ marginRight: Math.max(8, 0.03 * W - 4) })]}>
+        <View style={[styles.badge, { marginRight: Math.max(8, 0.03 * W - 4) }]}>
           <StatusBadge word="PENDING" fill={colors.statusPendingText} />
         </View>
         <View style={styles.meta}>
           <GlyphText glyph={calendarGlyph} text={sampleOrder.date} gap={0.01 * W} />
-          <View style={look({ width: 0.07 * W })} />
+          <View style={{ width: 0.07 * W }} />
           <GlyphText glyph={creditCardGlyph} text={sampleOrder.amount} gap={0.01 * W} />
         </View>
       </Tappable>
@@ -53,12 +53,7 @@ function GlyphText({ glyph, text, gap }: { glyph: string; text: string; gap: num
   return (
     <View style={styles.glyphText}>
       <VectorGlyph path={glyph} size={17} color={colors.orderMeta} />
-      <AppText
-        font="UbuntuRegular"
-        size={13}
-        color={colors.orderMeta}
-        style={look({ marginLeft: gap })}
-      >
+      <AppText font="UbuntuRegular" size={13} color={colors.orderMeta} style={{ marginLeft: gap }}>
         {text}
       </AppText>
     </View>

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { buttonNamed } from '../test/cards';
-import { drawLaterParts } from '../test/render';
 import { colors } from '../theme';
 import { AppText } from './AppText';
 import { ExpandableCard, foldMs } from './ExpandableCard';
@@ -137,7 +136,6 @@ describe('ExpandableCard', () => {
   it('takes no taps in the folded details', async () => {
     const onInnerPress = jest.fn();
     render(<Card detailsHeight={280} onInnerPress={onInnerPress} />);
-    await drawLaterParts();
     fireEvent.press(screen.getByText('Inner', hidden));
     expect(onInnerPress).not.toHaveBeenCalled();
 

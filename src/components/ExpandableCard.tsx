@@ -3,7 +3,6 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import { colors } from '../theme';
 import { AppText } from './AppText';
-import { Deferred } from './Deferred';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable';
 
@@ -89,8 +88,7 @@ export function ExpandableCard({
         >
           {/* Laid out at its own height whatever the box's height, so it can be measured. */}
           <View testID={`${name}-details-content`} onLayout={measure} style={styles.content}>
-            {/* Folded, the details come a frame after the card, so the card's first frame is short. */}
-            <Deferred isUrgent={isExpanded}>{children}</Deferred>
+            {children}
           </View>
         </Animated.View>
       </View>

@@ -5,8 +5,7 @@ import { navPill, pillFill, type NavPillProps } from './navPillLook';
 /**
  * A bottom item's box: it grows into a tinted pill when selected, and shrinks back. The
  * browser runs the change as a CSS transition: a script-driven animation would re-render
- * the item on every frame, and each of those renders would interrupt the new body's
- * background render, holding it back until the animation ends.
+ * the item on every frame, while the new body is being drawn.
  */
 export function NavPill({ isSelected, color, children }: NavPillProps) {
   return (

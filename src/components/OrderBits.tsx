@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../images';
-import { colors, look, useScreen } from '../theme';
+import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { Picture } from './Picture';
 import { ignoreTap, Tappable } from './Tappable';
@@ -20,7 +20,7 @@ export function OrderNumberChip({
   padding?: number;
 }) {
   return (
-    <View style={[styles.chip, look({ borderRadius: radius, padding })]}>
+    <View style={[styles.chip, { borderRadius: radius, padding }]}>
       <AppText font="UbuntuRegular" size={size} color={colors.black}>
         {number}
       </AppText>
@@ -41,12 +41,8 @@ export function StatusBadge({
   iconSize?: number;
 }) {
   return (
-    <View style={[styles.badge, look({ backgroundColor: fill })]}>
-      <Picture
-        source={icon}
-        resizeMode="contain"
-        style={look({ width: iconSize, height: iconSize })}
-      />
+    <View style={[styles.badge, { backgroundColor: fill }]}>
+      <Picture source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
       <View style={styles.badgeGap} />
       <AppText font="UbuntuBold" size={11} color={colors.white}>
         {word}
@@ -63,13 +59,10 @@ export function ArrowButton({ height = 24 }: { height?: number }) {
       role="button"
       label="Order arrow"
       onPress={ignoreTap}
-      style={[styles.arrowBox, look({ height })]}
+      style={[styles.arrowBox, { height }]}
     >
       <View
-        style={[
-          styles.arrowCircle,
-          look({ width: diameter, height: diameter, borderRadius: diameter }),
-        ]}
+        style={[styles.arrowCircle, { width: diameter, height: diameter, borderRadius: diameter }]}
       >
         <Picture source={images.arrow} resizeMode="contain" style={styles.arrowImage} />
       </View>
@@ -94,9 +87,9 @@ export function CardWithArrow({
 }) {
   const { W } = useScreen();
   return (
-    <View style={look({ width: W, paddingBottom: gapBelow })}>
+    <View style={{ width: W, paddingBottom: gapBelow }}>
       {children}
-      <View style={[styles.arrowPlace, look({ left: 0.92 * W, bottom: arrowBottom })]}>
+      <View style={[styles.arrowPlace, { left: 0.92 * W, bottom: arrowBottom }]}>
         <ArrowButton height={arrowHeight} />
       </View>
     </View>
@@ -120,7 +113,7 @@ export function IconText({
   return (
     <View style={styles.iconText}>
       <Picture source={icon} style={styles.metaIcon} />
-      <AppText font="UbuntuRegular" size={size} color={color} style={look({ marginLeft: gap })}>
+      <AppText font="UbuntuRegular" size={size} color={color} style={{ marginLeft: gap }}>
         {text}
       </AppText>
     </View>

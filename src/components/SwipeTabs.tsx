@@ -19,10 +19,8 @@ import {
 
 import { debugLog } from '../platform/debugConsole';
 import { scrollPagerTo } from '../platform/pagerScroll';
-import { colors, look, useScreen } from '../theme';
+import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
-import { Deferred } from './Deferred';
-import { useIsDrawnAhead } from './DrawnAhead';
 import { Tappable } from './Tappable';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
@@ -54,8 +52,7 @@ const settleMs = 120;
 /**
  * A swipeable tab view whose pages each carry their own tab bar, all bound to one
  * controller, so the bar slides with its page. The pages are made together, once per
- * build of the view; a change of tab only moves the pager and restyles the bars. Only the
- * page in view is drawn in the first frame.
+ * build of the view; a change of tab only moves the pager and restyles the bars.
  */
 export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const { W } = useScreen();
@@ -64,7 +61,6 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indexRef = useRef(index);
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const isDrawnAhead = useIsDrawnAhead();
 
   useEffect(() => {
     indexRef.current = index;
@@ -94,9 +90,8 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   // One line per page each time the pages are made or laid out anew; a change of tab makes none.
   useEffect(() => {
-    if (isDrawnAhead) return;
     pages.forEach(() => debugLog(`Current Index: ${indexRef.current}`));
-  }, [pages, W, isDrawnAhead]);
+  }, [pages, W]);
 
   useEffect(() => () => clearSettleTimer(settleTimer), []);
 
@@ -129,8 +124,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
         >
           {pages.map((page, position) => (
             <PageFrame key={tabs[position]} width={W}>
-              {/* The page in view is drawn first; the others follow in the background. */}
-              <Deferred isUrgent={position === index}>{page}</Deferred>
+              {page}
             </PageFrame>
           ))}
         </ScrollView>
@@ -141,7 +135,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
 function PageFrame({ width, children }: { width: number; children: ReactNode }) {
   const height = useContext(PageHeightContext);
-  return <View style={look({ width, height })}>{children}</View>;
+  return <View style={{ width, height }}>{children}</View>;
 }
 
 function clearSettleTimer(timer: { current: ReturnType<typeof setTimeout> | null }) {
@@ -170,7 +164,7 @@ function TabBar() {
           label={tab}
           aria-selected={position === index}
           onPress={() => select(position)}
-          style={[styles.tab, look({ width: tabWidth })]}
+          style={[styles.tab, { width: tabWidth }]}
         >
           <AppText
             weight="500"

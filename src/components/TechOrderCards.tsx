@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '../images';
 import { sampleOrder, technicianPendingCard } from '../sample';
-import { colors, look, useScreen } from '../theme';
+import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { CardWithArrow, IconText, OrderNumberChip, StatusBadge } from './OrderBits';
 import { Tappable } from './Tappable';
@@ -21,7 +21,7 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
         role="button"
         label={null}
         onPress={onOpen}
-        style={[styles.box, styles.pendingBox, look({ width: 0.9 * W })]}
+        style={[styles.box, styles.pendingBox, { width: 0.9 * W }]}
       >
         <View style={[styles.ends, styles.inset]}>
           <AppText font="UbuntuMedium" size={17} color={colors.brand} style={styles.shrink}>
@@ -44,7 +44,7 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
             size={13}
             color={colors.cardMeta}
           />
-          <View style={look({ width: 0.07 * W })} />
+          <View style={{ width: 0.07 * W }} />
         </View>
       </Tappable>
       {/* Laid over the card's right edge, beside the card's own tap target. */}
@@ -61,7 +61,7 @@ export function TechActiveOrderCard({ onOpen }: CardProps) {
         role="button"
         label={null}
         onPress={onOpen}
-        style={[styles.box, styles.activeBox, look({ width: 0.9 * W })]}
+        style={[styles.box, styles.activeBox, { width: 0.9 * W }]}
       >
         <AppText font="UbuntuMedium" size={17} color={colors.brand}>
           {sampleOrder.listNumber}
@@ -77,7 +77,7 @@ export function TechActiveOrderCard({ onOpen }: CardProps) {
             size={11}
             color={colors.cardMetaDark}
           />
-          <View style={look({ width: 0.08 * W })} />
+          <View style={{ width: 0.08 * W }} />
         </View>
       </Tappable>
     </CardWithArrow>

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandedHeader } from '../components/BrandedHeader';
 import { ChoiceTile } from '../components/ChoiceTile';
-import { InTurn } from '../components/Deferred';
 import { DeliveryOrderCard } from '../components/DeliveryOrderCard';
 import { StaffDashboard } from '../components/StaffDashboard';
 import { SwipeTabs } from '../components/SwipeTabs';
@@ -77,9 +76,7 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
   );
 }
 
-// The first card is drawn with the page; the rest follow, one per frame, so the page's first
-// frame is quick.
-const cardsDrawnFirst = 1;
+const cardSlots = Array.from({ length: deliveryActiveCardCount }, (_, slot) => slot);
 
 /** Makes the page of one status tab: its bar, its heading and, on "Active", the cards. */
 function orderPages(openOrder: () => void) {
@@ -107,11 +104,8 @@ function OrderPage({
         secondSize={20}
         style={styles.orderHeading}
       />
-      {label === 'Active' && (
-        <InTurn count={deliveryActiveCardCount} drawnFirst={cardsDrawnFirst}>
-          <DeliveryOrderCard onOpen={openOrder} />
-        </InTurn>
-      )}
+      {label === 'Active' &&
+        cardSlots.map((slot) => <DeliveryOrderCard key={slot} onOpen={openOrder} />)}
     </ScrollView>
   );
 }

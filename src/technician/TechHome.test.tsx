@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'react-native';
 
 import { images } from '../images';
-import { captureConsole, drawLaterParts, renderInStack } from '../test/render';
+import { captureConsole, renderInStack } from '../test/render';
 import { TechHomeBody } from './TechHome';
 
 const all = { includeHiddenElements: true };
@@ -92,7 +92,6 @@ describe('techHome', () => {
   it('builds the same order list again when "Orders" is tapped again, keeping its tab', async () => {
     await renderShell();
     tapNav('Orders');
-    await drawLaterParts();
     fireEvent.press(statusTab('Done'));
     fireEvent.changeText(screen.getAllByLabelText('Search by order number', all)[3]!, 'IT-12819');
     tapNav('Orders');

@@ -39,7 +39,6 @@ function TechHomeScreen(_props: ScreenProps<'techHome'>) {
       selectedIndex={selection.index}
       onSelect={(index) => setSelection({ index })}
       arrangement="evenly"
-      bodies={bodies}
     >
       {body}
     </ShellFrame>

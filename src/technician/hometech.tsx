@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Deferred } from '../components/Deferred';
 import { SearchField } from '../components/SearchField';
 import { SwipeTabs } from '../components/SwipeTabs';
 import { TechActiveOrderCard, TechPendingOrderCard } from '../components/TechOrderCards';
@@ -32,17 +31,8 @@ export function Hometech() {
         secondSize={18}
         style={styles.heading}
       />
-      {/* A frame after the page's heading, so the tap's own frame stays short. */}
-      {label === 'Active' && (
-        <Deferred>
-          <TechActiveOrderCard onOpen={openDetails} />
-        </Deferred>
-      )}
-      {label === 'Pending' && (
-        <Deferred>
-          <TechPendingOrderCard onOpen={openDetails} />
-        </Deferred>
-      )}
+      {label === 'Active' && <TechActiveOrderCard onOpen={openDetails} />}
+      {label === 'Pending' && <TechPendingOrderCard onOpen={openDetails} />}
     </ScrollView>
   );
 

@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isDrawingLaterParts } from '../components/Deferred';
 import { RootStack } from '../navigation/RootStack';
 import { debugLines } from './consoleGuard';
 import type { ScreenName, ScreenProps } from '../navigation/types';
@@ -53,21 +52,4 @@ export function renderInStack(first: ScreenName) {
       <RootStack firstScreen={first} />
     </NavigationContainer>,
   );
-}
-
-/**
- * Lets in the parts that screens draw after their first frame, one per frame, under fake
- * timers or real ones (bounded).
- */
-export async function drawLaterParts() {
-  const isFake = 'clock' in setTimeout;
-  // A part let in may hold parts of its own: done once the line stays empty for a step.
-  let quietSteps = 0;
-  for (let step = 0; step < 100 && quietSteps < 2; step += 1) {
-    await act(async () => {
-      if (isFake) jest.advanceTimersByTime(20);
-      else await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-    quietSteps = isDrawingLaterParts() ? 0 : quietSteps + 1;
-  }
 }

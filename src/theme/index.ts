@@ -1,4 +1,4 @@
 export { colors } from './colors';
-export { bodyFontSize, fontAssets, type FontFamily } from './fonts';
-export { look, lookFor } from './look';
+export { fontAssets } from './fontFiles';
+export { bodyFontSize, type FontFamily } from './fonts';
 export { useScreen } from './screen';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
 import { sampleOrder } from '../../sample';
-import { colors, look } from '../../theme';
+import { colors } from '../../theme';
 import { AppText } from '../AppText';
 import { OrderNumberChip } from '../OrderBits';
 import { Picture } from '../Picture';
@@ -30,14 +30,14 @@ export function AssigneeBadge({
     <View style={styles.row}>
       <Picture
         source={images.assigneePhoto}
-        style={look({ width: photoSize, height: photoSize, borderRadius: photoSize / 2 })}
+        style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
       />
-      <View style={look({ width: gap })} />
+      <View style={{ width: gap }} />
       <View>
         <AppText font="UbuntuMedium" size={nameSize} color={colors.brand}>
           {sampleOrder.assignee}
         </AppText>
-        <View style={look({ height: chipGap })} />
+        <View style={{ height: chipGap }} />
         <OrderNumberChip
           number={sampleOrder.number}
           size={chipSize}

@@ -5,7 +5,6 @@ import { readProductPhotoUrl } from '../../platform/buildSettings';
 import { orderDetailsSample, orderItemSample } from '../../sample';
 import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
-import { InTurn } from '../Deferred';
 import { Picture } from '../Picture';
 import { AssigneeBadge } from './AssigneeBadge';
 import { PriceTag } from './PriceTag';
@@ -36,10 +35,9 @@ export function CardList({
       style={{ height, flexGrow: 0 }}
       accessibilityLabel={label}
     >
-      {/* The third card starts off screen: it follows in the background. */}
-      <InTurn count={3} drawnFirst={2}>
-        <Card height={height} hasAssignee={hasAssignee} />
-      </InTurn>
+      {[0, 1, 2].map((slot) => (
+        <Card key={slot} height={height} hasAssignee={hasAssignee} />
+      ))}
     </ScrollView>
   );
 }

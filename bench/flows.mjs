@@ -1,8 +1,9 @@
 // What the benchmark does on each fresh page, as a user would: every step names what to tap
 // (by role and name, label or text) and what the screen shows in answer. A step with a
-// `name` is measured; it is the first time the page meets that interaction. Steps without
-// one only lead to the next measured step. `anim` is the length of the animation the step
-// starts (ms), whose frames are counted.
+// name is measured; it is the first time the page meets that interaction. A step without
+// one (`via`) only leads to the next measured one. `anim` is the length in ms of the
+// animation the step starts, whose frames are counted; `offset` taps at that point of the
+// target rather than its centre.
 import { cardNames, sheetCardName } from '../e2e/support.mjs';
 
 export const roleCodes = { technician: '111111', delivery: '222222', admin: '333333' };
@@ -10,36 +11,39 @@ export const roleCodes = { technician: '111111', delivery: '222222', admin: '333
 const button = (name) => ({ role: 'button', name });
 const tab = (name) => ({ role: 'tab', name });
 const heading = (name) => ({ role: 'heading', name });
+const text = (value) => ({ text: value });
 const shows = (target) => ({ shows: target });
 const changes = (target) => ({ changes: target });
 const nextPaint = { any: true };
 
+const step = (name, tap, expect, more = {}) => ({ name, tap, expect, ...more });
+const via = (tap, expect, more = {}) => ({ tap, expect, ...more });
+
 export const loginText = heading('Login');
 
-const anim = { bar: 270, pager: 300, drawer: 250, sheet: 250, dialogOpen: 150, dialogClose: 75 };
-const foldMs = 450;
+const anim = {
+  bar: { anim: 270 },
+  pager: { anim: 300 },
+  drawer: { anim: 250 },
+  sheet: { anim: 250 },
+  dialogOpen: { anim: 150 },
+  dialogClose: { anim: 75 },
+  fold: { anim: 450 },
+};
 
-const homes = {
-  admin: { text: 'Total Sale' },
+export const homes = {
+  admin: text('Total Sale'),
   technician: heading('Dashboard Panel'),
   delivery: heading('Dashboard Panel'),
 };
 
 const menu = { role: 'menu', name: 'Navigation menu' };
 const drawerSteps = (who) => [
-  {
-    name: `${who}: open the drawer`,
-    tap: button('Open navigation menu'),
-    expect: shows(menu),
-    anim: anim.drawer,
-  },
-  {
-    name: `${who}: close the drawer (tap beside it)`,
-    tap: button('Close navigation menu'),
+  step(`${who}: open the drawer`, button('Open navigation menu'), shows(menu), anim.drawer),
+  step(`${who}: close the drawer (tap beside it)`, button('Close navigation menu'), changes(menu), {
     offset: { x: 380, y: 400 },
-    expect: changes(menu),
-    anim: anim.drawer,
-  },
+    ...anim.drawer,
+  }),
 ];
 
 /**
@@ -47,40 +51,32 @@ const drawerSteps = (who) => [
  * moves, its page coming in or the page shown going out.
  */
 const listTabs = (who, from, names) =>
-  names.map((label, i) => ({
-    name: `${who}: tab ${label}`,
-    tap: tab(label),
-    expect: {
-      anyOf: [shows(heading(`${label} Order`)), changes(heading(`${[from, ...names][i]} Order`))],
-    },
-    anim: anim.pager,
-  }));
+  names.map((label, i) => {
+    const coming = shows(heading(`${label} Order`));
+    const going = changes(heading(`${[from, ...names][i]} Order`));
+    return step(`${who}: tab ${label}`, tab(label), { anyOf: [coming, going] }, anim.pager);
+  });
 
 const assignSheet = { role: 'dialog', name: 'Assign Job' };
 const completionSheet = { role: 'dialog', name: 'Job completion' };
-const closeSheet = { tap: { label: 'Close sheet' }, offset: { x: 200, y: 100 } };
+const aboveSheet = { offset: { x: 200, y: 100 } };
+const startQuestion = text('You sure to start ?');
+const personCard = button(cardNames.person);
+const fold = changes({ testId: 'Ikaro-details' });
 
-/** Every flow: a fresh page each, signed in with `code` (or staying on the login). */
+/** Every flow: a fresh page each, signed in with its role's code (or staying on the login). */
 export const flows = [
   {
     name: 'login',
     steps: [
-      { name: 'login: first tap on "Technician"', tap: button('Technician'), expect: nextPaint },
-      {
-        name: 'login: first tap on "Delivery" → form',
-        tap: button('Delivery'),
-        expect: shows(heading('Register')),
-      },
-      {
-        name: 'form: "Apply" → messages',
-        tap: button('Apply'),
-        expect: shows({ text: 'Please enter your name.' }),
-      },
-      {
-        name: 'form: login link → login',
-        tap: { role: 'link', name: 'Already have an account? Login' },
-        expect: shows(loginText),
-      },
+      step('login: first tap on "Technician"', button('Technician'), nextPaint),
+      step('login: first tap on "Delivery" → form', button('Delivery'), shows(heading('Register'))),
+      step('form: "Apply" → messages', button('Apply'), shows(text('Please enter your name.'))),
+      step(
+        'form: login link → login',
+        { role: 'link', name: 'Already have an account? Login' },
+        shows(loginText),
+      ),
     ],
   },
   {
@@ -88,76 +84,44 @@ export const flows = [
     code: 'technician',
     steps: [
       ...drawerSteps('technician'),
-      {
-        name: 'technician: bar "Orders"',
-        tap: tab('Orders'),
-        expect: shows(heading('Pending Order')),
-        anim: anim.bar,
-      },
-      {
-        name: 'technician: card → details',
-        tap: button(cardNames.techPending),
-        expect: shows(button('START')),
-      },
-      {
-        name: 'technician: "START" → dialog',
-        tap: button('START'),
-        expect: shows({ text: 'You sure to start ?' }),
-        anim: anim.dialogOpen,
-      },
-      {
-        name: 'technician: tap beside the dialog → closed',
-        tap: { label: 'Dismiss' },
-        offset: { x: 20, y: 120 },
-        expect: changes({ text: 'You sure to start ?' }),
-        anim: anim.dialogClose,
-      },
-      { tap: button('START'), expect: shows({ text: 'You sure to start ?' }) },
-      {
-        name: 'technician: start dialog "YES" → job running',
-        tap: button('YES'),
-        expect: shows({ text: 'Start Time' }),
-      },
-      {
-        name: 'technician: "Pause" → paused',
-        tap: button('Pause'),
-        expect: shows({ text: 'Pause at' }),
-      },
-      {
-        name: 'technician: "Resume" → running',
-        tap: button('Resume'),
-        expect: changes({ text: 'Pause at' }),
-      },
-      {
-        name: 'technician: "END" → dialog',
-        tap: button('END'),
-        expect: shows({ text: 'You sure to end ?' }),
-        anim: anim.dialogOpen,
-      },
-      {
-        name: 'technician: end dialog "YES" → completion sheet',
-        tap: button('YES'),
-        expect: shows(completionSheet),
-        anim: anim.sheet,
-      },
-      {
-        name: 'technician: completion sheet "DONE" → closed',
-        tap: button('DONE'),
-        expect: changes(completionSheet),
-        anim: anim.sheet,
-      },
-      {
-        name: 'technician: details "Back" → list',
-        tap: button('Back'),
-        expect: shows(heading('Pending Order')),
-      },
+      step('technician: bar "Orders"', tab('Orders'), shows(heading('Pending Order')), anim.bar),
+      step('technician: card → details', button(cardNames.techPending), shows(button('START'))),
+      step('technician: "START" → dialog', button('START'), shows(startQuestion), anim.dialogOpen),
+      step(
+        'technician: tap beside the dialog → closed',
+        { label: 'Dismiss' },
+        changes(startQuestion),
+        { offset: { x: 20, y: 120 }, ...anim.dialogClose },
+      ),
+      via(button('START'), shows(startQuestion)),
+      step(
+        'technician: start dialog "YES" → job running',
+        button('YES'),
+        shows(text('Start Time')),
+      ),
+      step('technician: "Pause" → paused', button('Pause'), shows(text('Pause at'))),
+      step('technician: "Resume" → running', button('Resume'), changes(text('Pause at'))),
+      step(
+        'technician: "END" → dialog',
+        button('END'),
+        shows(text('You sure to end ?')),
+        anim.dialogOpen,
+      ),
+      step(
+        'technician: end dialog "YES" → completion sheet',
+        button('YES'),
+        shows(completionSheet),
+        anim.sheet,
+      ),
+      step(
+        'technician: completion sheet "DONE" → closed',
+        button('DONE'),
+        changes(completionSheet),
+        anim.sheet,
+      ),
+      step('technician: details "Back" → list', button('Back'), shows(heading('Pending Order'))),
       ...listTabs('technician', 'Pending', ['Active', 'Cancelled', 'Done']),
-      {
-        name: 'technician: bar "Dashboard"',
-        tap: tab('Dashboard'),
-        expect: shows(homes.technician),
-        anim: anim.bar,
-      },
+      step('technician: bar "Dashboard"', tab('Dashboard'), shows(homes.technician), anim.bar),
     ],
   },
   {
@@ -165,64 +129,37 @@ export const flows = [
     code: 'admin',
     steps: [
       ...drawerSteps('admin'),
-      {
-        name: 'admin: bar "Services"',
-        tap: tab('Services'),
-        expect: shows(heading('Pending Order')),
-        anim: anim.bar,
-      },
-      {
-        name: 'admin: pending card → assignment screen',
-        tap: button(cardNames.adminPending),
-        expect: shows(button('Assign')),
-      },
-      {
-        name: 'admin: "Assign" → sheet',
-        tap: button('Assign'),
-        expect: shows(assignSheet),
-        anim: anim.sheet,
-      },
-      {
-        name: 'admin: assignment sheet closed (tap above it)',
-        ...closeSheet,
-        expect: changes(assignSheet),
-        anim: anim.sheet,
-      },
-      { tap: button('Assign'), expect: shows(assignSheet) },
-      {
-        name: 'admin: sheet technician → order details',
-        tap: button(sheetCardName('Halvek')),
-        expect: shows(button('Re Assign')),
-      },
-      {
-        name: 'admin: details tab "Product"',
-        tap: tab('Product'),
-        expect: shows({ text: 'Pickup Location' }),
-      },
-      {
-        name: 'admin: details tab "Service"',
-        tap: tab('Service'),
-        expect: changes({ text: 'Pickup Location' }),
-      },
-      {
-        name: 'admin: "Re Assign" → sheet',
-        tap: button('Re Assign'),
-        expect: shows(assignSheet),
-        anim: anim.sheet,
-      },
-      {
-        name: 'admin: re-assign sheet technician → closed',
-        tap: button(sheetCardName('Pilsu')),
-        expect: changes(assignSheet),
-        anim: anim.sheet,
-      },
-      {
-        name: 'admin: details "Back" → assignment screen',
-        tap: button('Back'),
-        expect: shows(button('Save')),
-      },
-      { ...closeSheet, expect: changes(assignSheet) },
-      { tap: button('Back'), expect: shows(heading('Pending Order')) },
+      step('admin: bar "Services"', tab('Services'), shows(heading('Pending Order')), anim.bar),
+      step(
+        'admin: pending card → assignment screen',
+        button(cardNames.adminPending),
+        shows(button('Assign')),
+      ),
+      step('admin: "Assign" → sheet', button('Assign'), shows(assignSheet), anim.sheet),
+      step(
+        'admin: assignment sheet closed (tap above it)',
+        { label: 'Close sheet' },
+        changes(assignSheet),
+        { ...aboveSheet, ...anim.sheet },
+      ),
+      via(button('Assign'), shows(assignSheet)),
+      step(
+        'admin: sheet technician → order details',
+        button(sheetCardName('Halvek')),
+        shows(button('Re Assign')),
+      ),
+      step('admin: details tab "Product"', tab('Product'), shows(text('Pickup Location'))),
+      step('admin: details tab "Service"', tab('Service'), changes(text('Pickup Location'))),
+      step('admin: "Re Assign" → sheet', button('Re Assign'), shows(assignSheet), anim.sheet),
+      step(
+        'admin: re-assign sheet technician → closed',
+        button(sheetCardName('Pilsu')),
+        changes(assignSheet),
+        anim.sheet,
+      ),
+      step('admin: details "Back" → assignment screen', button('Back'), shows(button('Save'))),
+      via({ label: 'Close sheet' }, changes(assignSheet), aboveSheet),
+      via(button('Back'), shows(heading('Pending Order'))),
       ...listTabs('admin', 'Pending', ['Active', 'Cancelled', 'Done']),
     ],
   },
@@ -230,98 +167,40 @@ export const flows = [
     name: 'admin lists',
     code: 'admin',
     steps: [
-      { tap: tab('Services'), expect: shows(heading('Pending Order')) },
-      { tap: tab('Active'), expect: shows(heading('Active Order')) },
-      {
-        name: 'admin: active card → order details',
-        tap: button(cardNames.adminActive),
-        expect: shows(button('Re Assign')),
-      },
-      {
-        name: 'admin: details "Back" → list',
-        tap: button('Back'),
-        expect: shows(heading('Active Order')),
-      },
-      {
-        name: 'admin: bar "Messages"',
-        tap: tab('Messages'),
-        expect: shows(heading('Customer Data')),
-        anim: anim.bar,
-      },
-      {
-        name: 'admin: customer card unfolds',
-        tap: button(cardNames.person),
-        expect: changes({ testId: 'Ikaro-details' }),
-        anim: foldMs,
-      },
-      {
-        name: 'admin: customer card folds',
-        tap: button(cardNames.person),
-        expect: changes({ testId: 'Ikaro-details' }),
-        anim: foldMs,
-      },
-      {
-        name: 'admin: bar "Settings"',
-        tap: tab('Settings'),
-        expect: shows(heading('Technician Data')),
-        anim: anim.bar,
-      },
-      {
-        name: 'admin: staff card unfolds',
-        tap: button(cardNames.person),
-        expect: changes({ testId: 'Ikaro-details' }),
-        anim: foldMs,
-      },
-      {
-        name: 'admin: bar "Home"',
-        tap: tab('Home'),
-        expect: shows(homes.admin),
-        anim: anim.bar,
-      },
+      via(tab('Services'), shows(heading('Pending Order'))),
+      via(tab('Active'), shows(heading('Active Order'))),
+      step(
+        'admin: active card → order details',
+        button(cardNames.adminActive),
+        shows(button('Re Assign')),
+      ),
+      step('admin: details "Back" → list', button('Back'), shows(heading('Active Order'))),
+      step('admin: bar "Messages"', tab('Messages'), shows(heading('Customer Data')), anim.bar),
+      step('admin: customer card unfolds', personCard, fold, anim.fold),
+      step('admin: customer card folds', personCard, fold, anim.fold),
+      step('admin: bar "Settings"', tab('Settings'), shows(heading('Technician Data')), anim.bar),
+      step('admin: staff card unfolds', personCard, fold, anim.fold),
+      step('admin: bar "Home"', tab('Home'), shows(homes.admin), anim.bar),
     ],
   },
   {
     name: 'delivery',
     code: 'delivery',
     steps: [
-      {
-        name: 'delivery: bar "Orders"',
-        tap: button('Orders'),
-        expect: shows(heading('Active Order')),
-      },
+      step('delivery: bar "Orders"', button('Orders'), shows(heading('Active Order'))),
       ...listTabs('delivery', 'Active', ['Done', 'Cancelled', 'Active']),
-      {
-        name: 'delivery: card → details',
-        tap: button(cardNames.delivery),
-        expect: shows({ text: 'Delivery Date' }),
-      },
-      { name: 'delivery: details "ACCEPT"', tap: { label: 'ACCEPT' }, expect: nextPaint },
-      { name: 'delivery: details "CANCEL"', tap: { label: 'CANCEL' }, expect: nextPaint },
-      { name: 'delivery: details "Map"', tap: { label: 'Map' }, expect: nextPaint },
-      {
-        name: 'delivery: details "Back" → list',
-        tap: button('Back'),
-        expect: shows(heading('Active Order')),
-      },
-      {
-        name: 'delivery: bar "Dashboard"',
-        tap: button('Dashboard'),
-        expect: shows(homes.delivery),
-      },
+      step('delivery: card → details', button(cardNames.delivery), shows(text('Delivery Date'))),
+      step('delivery: details "ACCEPT"', { label: 'ACCEPT' }, nextPaint),
+      step('delivery: details "CANCEL"', { label: 'CANCEL' }, nextPaint),
+      step('delivery: details "Map"', { label: 'Map' }, nextPaint),
+      step('delivery: details "Back" → list', button('Back'), shows(heading('Active Order'))),
+      step('delivery: bar "Dashboard"', button('Dashboard'), shows(homes.delivery)),
     ],
   },
 ];
 
-export { homes };
-
 /** The blank app: its first screen's text, and its button to the second screen. */
 export const blankFlow = {
-  firstText: { text: 'First screen' },
-  steps: [
-    {
-      name: 'blank: first tap → second screen',
-      tap: { role: 'button', name: 'Next' },
-      expect: shows({ text: 'Second screen' }),
-    },
-  ],
+  firstText: text('First screen'),
+  steps: [step('blank: first tap → second screen', button('Next'), shows(text('Second screen')))],
 };

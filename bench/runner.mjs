@@ -39,10 +39,12 @@ async function typeCode(session, role, out) {
   const point = await session.pointOf({ label: 'Code digit 1 of 6' });
   const boxId = await session.watch('tap', { any: true });
   const digitIds = [];
+  const home = { shows: homes[role] };
   for (let i = 0; i < 6; i += 1) {
-    // The last digit's answer is the home screen.
-    const shown = i < 5 ? { label: `Code digit ${i + 1} of 6`, value: code[i] } : homes[role];
-    digitIds.push(await session.watch('key', { shows: shown }));
+    // The last digit's answer is the home screen; so is an earlier one's when the page was
+    // too busy to draw the digit before the home.
+    const digit = { shows: { label: `Code digit ${i + 1} of 6`, value: code[i] } };
+    digitIds.push(await session.watch('key', i < 5 ? { anyOf: [digit, home] } : home));
   }
   const started = Date.now();
   await session.touch(point);
@@ -65,9 +67,8 @@ async function typeCode(session, role, out) {
     const records = await session.records(times[i].start);
     out[name] = stats.interactionFigures(times[i], { ...records, now: times[i + 1].start });
   }
-  const home = times[6];
-  out[`login: digit 6 → ${role} home`] = await figuresOf(session, home);
-  return home;
+  out[`login: digit 6 → ${role} home`] = await figuresOf(session, times[6]);
+  return times[6];
 }
 
 /** One run of every app flow at `rate`; each flow on a fresh page. */

@@ -1,111 +1,110 @@
-// The arithmetic of the benchmark (bench/run.mjs): medians, ranges, frame pacing,
-// the noise gate and the budget verdicts. Pure functions, so jest checks them on fixed numbers.
+// The arithmetic of the benchmark (bench/run.mjs): medians, the figures of one interaction
+// from what the page recorded, dropped frames and the budget verdicts. Pure functions, so
+// jest checks them on fixed numbers. Times are milliseconds on the page's clock.
 
-/** The median of the finite numbers in `values` (the mean of the middle two for an even count). */
+const isNumber = (value) => typeof value === 'number' && Number.isFinite(value);
+
+/** The median of the numbers in `values` (the mean of the middle two for an even count). */
 function median(values) {
-  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  const sorted = values.filter(isNumber).sort((a, b) => a - b);
   if (sorted.length === 0) return null;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Median, min and max of the finite numbers; `n` counts them, `missing` the rest. */
+/** Median, min and max of the numbers; `n` counts them. */
 function summarize(values) {
-  const finite = values.filter((value) => Number.isFinite(value));
+  const numbers = values.filter(isNumber);
   return {
-    median: median(finite),
-    min: finite.length ? Math.min(...finite) : null,
-    max: finite.length ? Math.max(...finite) : null,
-    n: finite.length,
-    missing: values.length - finite.length,
+    median: median(numbers),
+    min: numbers.length ? Math.min(...numbers) : null,
+    max: numbers.length ? Math.max(...numbers) : null,
+    n: numbers.length,
   };
 }
 
+/** The longest task that overlaps [from, to]; 0 when none was reported (none of 50 ms or more). */
+function longestTask(tasks, from, to) {
+  return tasks
+    .filter((task) => task.start <= to && task.start + task.duration >= from)
+    .reduce((longest, task) => Math.max(longest, task.duration), 0);
+}
+
 /**
- * Frame pacing of an animation from requestAnimationFrame timestamps.
- * `inputTime` is the tap's event time, `frames` the frame times after it (ascending),
- * `durationMs` how long the animation runs and `intervalMs` one frame at the display rate.
- * Only the frames within the animation count: from the first frame after the tap up to the
- * first frame at or after `inputTime + durationMs`.
+ * The longest Event Timing duration (event to the next paint) among the events of one
+ * input: those that started from `from` (a tap's pointerdown) to `to`. 0 when the browser
+ * reported none (it reports only events of 16 ms or more).
  */
-function framePacing(inputTime, frames, durationMs, intervalMs = 1000 / 60) {
-  const after = frames.filter((time) => time >= inputTime).sort((a, b) => a - b);
-  if (after.length === 0) return { firstFrameDelay: null, longestFrame: null, dropped: null };
-  const end = inputTime + durationMs;
-  const lastIndex = after.findIndex((time) => time >= end);
-  const inWindow = lastIndex === -1 ? after : after.slice(0, lastIndex + 1);
-  let longestFrame = 0;
+function longestEvent(events, from, to) {
+  return events
+    .filter((entry) => entry.start >= from && entry.start <= to)
+    .reduce((longest, entry) => Math.max(longest, entry.duration), 0);
+}
+
+/** The median time between consecutive frames. */
+function frameInterval(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return median(sorted.slice(1).map((time, i) => time - sorted[i]));
+}
+
+/**
+ * Dropped frames during an animation from `from` to `to`: the gaps between consecutive
+ * frames that reach into that span and are longer than `factor` times `interval`.
+ */
+function droppedFrames(frames, from, to, interval, factor = 1.5) {
+  const sorted = [...frames].sort((a, b) => a - b);
   let dropped = 0;
-  for (let i = 1; i < inWindow.length; i += 1) {
-    const gap = inWindow[i] - inWindow[i - 1];
-    longestFrame = Math.max(longestFrame, gap);
-    // A gap of about two intervals is one frame that never came.
-    dropped += Math.max(0, Math.round(gap / intervalMs) - 1);
+  for (let i = 1; i < sorted.length; i += 1) {
+    const reachesIn = sorted[i] > from && sorted[i - 1] < to;
+    if (reachesIn && sorted[i] - sorted[i - 1] > factor * interval) dropped += 1;
   }
-  return { firstFrameDelay: after[0] - inputTime, longestFrame, dropped };
-}
-
-/** How many of `total` runs must be smooth: 6 of 7, scaled to other run counts. */
-function smoothRunsNeeded(total) {
-  return Math.ceil((total * 6) / 7);
-}
-
-/** Whether one run's animation was smooth: no dropped frame and none longer than `maxFrameMs`. */
-function isSmooth(pacing, maxFrameMs = 17) {
-  return (
-    pacing != null &&
-    pacing.dropped === 0 &&
-    pacing.longestFrame != null &&
-    pacing.longestFrame <= maxFrameMs
-  );
+  return dropped;
 }
 
 /**
- * The noise gate: the floor page (plain HTML, no script) must paint its heading within
- * `limitMs` at 4x CPU slowdown, else the machine was too busy for the figures to mean much.
+ * The figures of one interaction. `times`: its pointerdown or keydown (`start`), the input
+ * event it is timed from (`input`, a tap's pointerup) and the end of the first frame showing
+ * the answer (`shownAt`). `records`: what the page kept (events, long tasks, frames) until
+ * `records.now`. `animMs`: the length of the animation it starts, if any.
+ *   ms: input to paint, the later of the frame shown and the browser's own event timing;
+ *   task: the longest task from the input until the records were taken;
+ *   dropped: frames dropped during the animation (null without one).
  */
-function noiseGate(floorTimes, limitMs = 200) {
-  const floor = median(floorTimes);
-  if (floor === null) return { isNoisy: true, floor, limitMs, reason: 'no floor figures' };
-  const isNoisy = floor > limitMs;
+function interactionFigures(times, records, animMs) {
+  const paint = times.shownAt - times.input;
+  const event = longestEvent(records.events, times.start - 1, times.input + 100);
+  let dropped = null;
+  if (animMs) {
+    const before = records.frames.filter((time) => time < times.start && time >= times.start - 500);
+    const interval = frameInterval(before) ?? 1000 / 60;
+    dropped = droppedFrames(records.frames, times.input, times.input + animMs, interval);
+  }
   return {
-    isNoisy,
-    floor,
-    limitMs,
-    reason: isNoisy ? `floor page painted at ${floor.toFixed(0)} ms (limit ${limitMs} ms)` : '',
+    ms: Math.max(paint, event),
+    task: longestTask(records.longTasks, times.start, records.now),
+    dropped,
   };
 }
 
 /** A budget's verdict: 'pass', 'miss', or 'n/a' when there is no figure. */
 function verdict(value, limit) {
-  if (value === null || value === undefined || !Number.isFinite(value)) return 'n/a';
+  if (!isNumber(value)) return 'n/a';
   return value <= limit ? 'pass' : 'miss';
 }
 
-/**
- * The session's result from its budget lines ({ status }) and the noise gate:
- * 'too noisy' overrides everything, else 'miss' if any line missed, else 'pass'.
- */
-function sessionResult(lines, gate) {
-  if (gate.isNoisy) return 'too noisy';
+/** The session's result from its budget lines ({ status }): 'miss' if any missed. */
+function sessionResult(lines) {
   return lines.some((line) => line.status === 'miss') ? 'miss' : 'pass';
-}
-
-/** The process exit code for a session result of `--check`. */
-function exitCodeFor(result) {
-  if (result === 'pass') return 0;
-  if (result === 'too noisy') return 3;
-  return 1;
 }
 
 module.exports = {
   median,
   summarize,
-  framePacing,
-  smoothRunsNeeded,
-  isSmooth,
-  noiseGate,
+  longestTask,
+  longestEvent,
+  frameInterval,
+  droppedFrames,
+  interactionFigures,
   verdict,
   sessionResult,
-  exitCodeFor,
 };

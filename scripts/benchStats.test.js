@@ -1,123 +1,127 @@
 const { describe, expect, it } = require('@jest/globals');
 
 const {
-  exitCodeFor,
-  framePacing,
-  isSmooth,
+  droppedFrames,
+  frameInterval,
+  interactionFigures,
+  longestEvent,
+  longestTask,
   median,
-  noiseGate,
   sessionResult,
-  smoothRunsNeeded,
   summarize,
   verdict,
 } = require('./benchStats');
 
+const even = (start, count, step = 1000 / 60) =>
+  Array.from({ length: count }, (_, i) => start + i * step);
+
 describe('median and range', () => {
-  it('takes the middle value of an odd count, whatever the order', () => {
-    expect(median([30, 10, 20, 50, 40, 70, 60])).toBe(40);
+  it.each([
+    ['an odd count, whatever the order', [30, 10, 20, 50, 40, 70, 60], 40],
+    ['an even count: the mean of the middle two', [4, 1, 3, 2], 2.5],
+    ['missing figures left out', [null, 5, undefined, NaN, 7, 9], 7],
+    ['no figures', [], null],
+  ])('takes the median of %s', (_case, values, expected) => {
+    expect(median(values)).toBe(expected);
   });
 
-  it('takes the mean of the middle two of an even count', () => {
-    expect(median([4, 1, 3, 2])).toBe(2.5);
-  });
-
-  it('ignores missing figures and has none for an empty list', () => {
-    expect(median([null, 5, undefined, NaN, 7, 9])).toBe(7);
-    expect(median([])).toBeNull();
-  });
-
-  it('summarizes with min, max and the counts', () => {
-    expect(summarize([12, null, 8, 30])).toEqual({
-      median: 12,
-      min: 8,
-      max: 30,
-      n: 3,
-      missing: 1,
-    });
-    expect(summarize([])).toEqual({ median: null, min: null, max: null, n: 0, missing: 0 });
+  it('summarizes with min, max and the count', () => {
+    expect(summarize([12, null, 8, 30])).toEqual({ median: 12, min: 8, max: 30, n: 3 });
+    expect(summarize([])).toEqual({ median: null, min: null, max: null, n: 0 });
   });
 });
 
-describe('frame pacing', () => {
-  const even = (start, count, step = 1000 / 60) =>
-    Array.from({ length: count }, (_, i) => start + i * step);
+describe('tasks and event timing of one interaction', () => {
+  const tasks = [
+    { start: 100, duration: 60 },
+    { start: 300, duration: 250 },
+    { start: 900, duration: 80 },
+  ];
 
-  it('finds no dropped frame in an even 60 Hz run', () => {
-    const pacing = framePacing(100, even(108, 20), 270);
-    expect(pacing.dropped).toBe(0);
-    expect(pacing.longestFrame).toBeCloseTo(16.67, 1);
-    expect(pacing.firstFrameDelay).toBe(8);
+  it.each([
+    ['a task that began before the span and runs into it', 500, 600, 250],
+    ['the longest of the tasks within the span', 100, 1000, 250],
+    ['a span between tasks', 600, 850, 0],
+    ['a task that ends where the span starts', 160, 200, 60],
+  ])('finds %s', (_case, from, to, expected) => {
+    expect(longestTask(tasks, from, to)).toBe(expected);
   });
 
-  it('counts a 50 ms gap as two dropped frames and reports it as the longest', () => {
-    const frames = [
-      110, 126.7, 143.3, 193.3, 210, 226.7, 243.3, 260, 276.7, 293.3, 310, 326.7, 343.3, 360, 376.7,
-      500,
+  it('takes the longest event of one input, from its pointerdown on', () => {
+    const events = [
+      { name: 'pointerdown', start: 99, duration: 500 },
+      { name: 'pointerup', start: 100, duration: 40 },
+      { name: 'click', start: 101, duration: 56 },
+      { name: 'keydown', start: 400, duration: 90 },
     ];
-    const pacing = framePacing(100, frames, 270);
-    expect(pacing.dropped).toBe(2);
-    expect(pacing.longestFrame).toBeCloseTo(50, 5);
-  });
-
-  it('ignores frames before the tap and after the animation', () => {
-    const frames = [50, 90, ...even(104, 17), 400, 600];
-    const pacing = framePacing(100, frames, 270);
-    expect(pacing.dropped).toBe(0);
-    expect(pacing.firstFrameDelay).toBe(4);
-  });
-
-  it('has no figures when no frame came after the tap', () => {
-    expect(framePacing(100, [10, 20], 270)).toEqual({
-      firstFrameDelay: null,
-      longestFrame: null,
-      dropped: null,
-    });
-  });
-
-  it('calls a run smooth only without a dropped frame or a frame over 17 ms', () => {
-    expect(isSmooth({ dropped: 0, longestFrame: 16.9 })).toBe(true);
-    expect(isSmooth({ dropped: 0, longestFrame: 17.4 })).toBe(false);
-    expect(isSmooth({ dropped: 1, longestFrame: 16.7 })).toBe(false);
-    expect(isSmooth(null)).toBe(false);
-  });
-
-  it('needs 6 smooth runs of 7, scaled to other counts', () => {
-    expect(smoothRunsNeeded(7)).toBe(6);
-    expect(smoothRunsNeeded(14)).toBe(12);
-    expect(smoothRunsNeeded(3)).toBe(3);
+    expect(longestEvent(events, 100, 200)).toBe(56);
+    expect(longestEvent(events, 500, 600)).toBe(0);
   });
 });
 
-describe('noise gate and verdicts', () => {
-  it('passes a quiet machine whose floor page paints within 200 ms at 4x', () => {
-    expect(noiseGate([120, 180, 90]).isNoisy).toBe(false);
-    expect(noiseGate([200, 200, 201]).isNoisy).toBe(false);
+describe('frames', () => {
+  it('finds the interval of an even run, and of one with a long gap', () => {
+    expect(frameInterval(even(0, 10))).toBeCloseTo(16.67, 1);
+    expect(frameInterval([0, 16, 33, 50, 120, 136])).toBe(17);
   });
 
-  it('calls a session too noisy when the floor median is over 200 ms', () => {
-    const gate = noiseGate([150, 260, 240]);
-    expect(gate.isNoisy).toBe(true);
-    expect(gate.floor).toBe(240);
-    expect(gate.reason).toMatch(/240 ms/);
+  it('drops no frame in an even run, and counts each gap over 1.5 intervals once', () => {
+    expect(droppedFrames(even(0, 40), 100, 400, 1000 / 60)).toBe(0);
+    const frames = [0, 16.7, 33.3, 50, 100, 116.7, 133.3, 183.3, 200, 216.7];
+    expect(droppedFrames(frames, 40, 210, 16.7)).toBe(2);
   });
 
-  it('calls a session without floor figures too noisy', () => {
-    expect(noiseGate([null]).isNoisy).toBe(true);
+  it('counts only gaps that reach into the animation', () => {
+    const frames = [0, 60, 76.7, 93.3, 110, 200];
+    // The gap 0–60 ends before the animation; 110–200 starts after it.
+    expect(droppedFrames(frames, 60, 105, 16.7)).toBe(0);
+    // A gap across the tap (the tap's own work) counts.
+    expect(droppedFrames(frames, 30, 105, 16.7)).toBe(1);
+  });
+});
+
+describe('the figures of an interaction', () => {
+  const times = { start: 995, input: 1000, shownAt: 1090 };
+  const quiet = { events: [], longTasks: [], frames: even(400, 60), now: 1400 };
+
+  it('times from the input to the frame shown, or to the browser’s later event timing', () => {
+    expect(interactionFigures(times, quiet).ms).toBe(90);
+    const slowEvent = { ...quiet, events: [{ name: 'pointerdown', start: 995, duration: 130 }] };
+    expect(interactionFigures(times, slowEvent).ms).toBe(130);
   });
 
+  it('takes the longest task until the records were taken', () => {
+    const busy = {
+      ...quiet,
+      longTasks: [
+        { start: 1010, duration: 70 },
+        { start: 1300, duration: 120 },
+        { start: 1450, duration: 400 },
+      ],
+    };
+    expect(interactionFigures(times, busy).task).toBe(120);
+  });
+
+  it('counts dropped frames only for an interaction with an animation', () => {
+    const frames = [...even(500, 30), 1100, ...even(1200, 15)];
+    const janky = { ...quiet, frames };
+    expect(interactionFigures(times, janky).dropped).toBeNull();
+    // 983 → 1100 and 1100 → 1200 are both long.
+    expect(interactionFigures(times, janky, 250).dropped).toBe(2);
+  });
+});
+
+describe('verdicts', () => {
   it('compares a figure with its limit, inclusive', () => {
-    expect(verdict(100, 100)).toBe('pass');
-    expect(verdict(100.1, 100)).toBe('miss');
-    expect(verdict(null, 100)).toBe('n/a');
+    expect([verdict(100, 100), verdict(100.1, 100), verdict(null, 100)]).toEqual([
+      'pass',
+      'miss',
+      'n/a',
+    ]);
   });
 
-  it('lets a noisy session be neither pass nor miss', () => {
-    const quiet = noiseGate([100]);
-    const noisy = noiseGate([300]);
-    const lines = [{ status: 'pass' }, { status: 'n/a' }];
-    expect(sessionResult(lines, quiet)).toBe('pass');
-    expect(sessionResult([...lines, { status: 'miss' }], quiet)).toBe('miss');
-    expect(sessionResult([...lines, { status: 'miss' }], noisy)).toBe('too noisy');
-    expect([exitCodeFor('pass'), exitCodeFor('miss'), exitCodeFor('too noisy')]).toEqual([0, 1, 3]);
+  it('misses a session when any budget is missed', () => {
+    expect(sessionResult([{ status: 'pass' }, { status: 'n/a' }])).toBe('pass');
+    expect(sessionResult([{ status: 'pass' }, { status: 'miss' }])).toBe('miss');
   });
 });

@@ -2,5 +2,5 @@ export { colors } from './colors';
 export { fontAssets } from './fontFiles';
 export type { FontFamily } from './fonts';
 export { useScreen } from './screen';
-export { spacing, type Spacing } from './spacing';
+export { spacing } from './spacing';
 export { bodyFontSize, fontSize, lineHeight } from './typography';

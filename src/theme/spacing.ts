@@ -11,5 +11,3 @@ export const spacing = {
   xl: 14,
   xxl: 16,
 } as const;
-
-export type Spacing = keyof typeof spacing;

@@ -139,7 +139,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
         <View style={{ height: 0.04 * H }} />
         <View style={styles.loginLine}>
           <Tappable role="link" label="Already have an account? Login" onPress={goToLogin}>
-            <AppText font="UbuntuRegular" color={colors.prompt}>
+            <AppText font="UbuntuRegular" color={colors.textMuted}>
               {'Already have an account? '}
               <AppText font="UbuntuRegular" color={colors.brand}>
                 {' Login'}
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   },
   cvLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   cvText: { marginLeft: 5, flexShrink: 1 },
-  browse: { backgroundColor: colors.browseFill, borderRadius: 7, padding: 8 },
+  browse: { backgroundColor: colors.chipStrong, borderRadius: 7, padding: 8 },
   apply: {
     alignSelf: 'center',
     backgroundColor: colors.brand,

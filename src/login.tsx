@@ -65,7 +65,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           Login
         </AppText>
         <View style={{ height: 0.01 * H }} />
-        <AppText font="UbuntuRegular" size={15} color={colors.prompt} style={styles.indent}>
+        <AppText font="UbuntuRegular" size={15} color={colors.textMuted} style={styles.indent}>
           Please enter the 6 digit code.
         </AppText>
         <View style={{ height: 0.03 * H }} />
@@ -103,7 +103,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         </View>
         <View style={{ height: 0.03 * H }} />
         <View style={[styles.strip, { height: 0.03 * H }]}>
-          <AppText size={11.5} color={colors.caption}>
+          <AppText size={11.5} color={colors.textFaint}>
             Powered By
           </AppText>
         </View>
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   applyRow: { flexDirection: 'row', marginLeft: 24 },
   applyGap: { width: 15 },
   applyButton: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderColor: colors.border,
     borderWidth: 1,
     borderRadius: 10,

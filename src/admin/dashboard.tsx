@@ -21,7 +21,7 @@ export function DashboardScreen() {
           aria-checked
           style={[styles.selector, styles.chosen, { width: 0.4 * W, height: 0.07 * H }]}
         >
-          <AppText font="UbuntuRegular" size={13} color={colors.white}>
+          <AppText font="UbuntuRegular" size={13} color={colors.onBrand}>
             Service
           </AppText>
         </View>
@@ -92,14 +92,14 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
   selector: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: colors.brand },
-  other: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  other: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   heading: { marginLeft: 28, marginTop: 10, marginBottom: 15 },
   tileRow: { margin: 8 },
   summary: {
     marginLeft: 28,
     marginRight: 15,
     marginBottom: 15,
-    backgroundColor: colors.summaryFill,
+    backgroundColor: colors.panel,
     borderRadius: 10,
   },
   firstSummary: { marginTop: 15 },

@@ -44,8 +44,8 @@ export function FirstHome(_props: ScreenProps<'FirstHome'>) {
   const navItems: BottomNavItem[] = items.map((item, index) => ({
     label: item.label,
     icon: index === selectedIndex ? item.selectedIcon : item.idleIcon,
-    activeColor: colors.navActive,
-    inactiveColor: colors.navInactive,
+    activeColor: colors.accent,
+    inactiveColor: colors.textFaint,
   }));
   const { Body } = items[selectedIndex] ?? items[0];
   return (

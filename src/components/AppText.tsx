@@ -13,7 +13,7 @@ export type AppTextProps = TextProps & {
 /** Every text of the app: the toolkit's body size and colour unless told otherwise. */
 export function AppText({ font, size, color, weight, style, ...rest }: AppTextProps) {
   const fontSize = size ?? bodyFontSize;
-  const textColor = color ?? colors.bodyText;
+  const textColor = color ?? colors.text;
   const textLook: TextStyle = {
     fontFamily: font,
     fontSize,

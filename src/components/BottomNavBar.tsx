@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { AppText } from './AppText';
 import { NavPill } from './NavPill';
-import { bottomNavHeight } from './navPillLook';
+import { bottomNavHeight, bottomNavInset, navPill } from './navPillLook';
 import { Picture } from './Picture';
 import { Tappable } from './Tappable';
 
@@ -72,10 +72,12 @@ function NavItem({ item, isSelected, onPress }: NavItemProps) {
   );
 }
 
+const iconSize = 24;
+
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 0 },
@@ -85,12 +87,16 @@ const styles = StyleSheet.create({
     height: bottomNavHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: bottomNavInset,
   },
-  // Idle items are 50 wide: the icon sits centred between the paddings.
-  icon: { width: 24, height: 24, marginHorizontal: 5 },
+  // An idle pill is just wide enough for the icon, centred between its paddings.
+  icon: {
+    width: iconSize,
+    height: iconSize,
+    marginHorizontal: (navPill.idleWidth - 2 * navPill.padding - iconSize) / 2,
+  },
   // The selected pill gives the label all the room it can: "Dashboard" fits in one line.
   iconBeforeLabel: { marginRight: 0 },
-  label: { marginLeft: 6, flexShrink: 1 },
+  label: { marginLeft: spacing.xs, flexShrink: 1 },
 });

@@ -10,6 +10,9 @@ import { Tappable } from './Tappable';
 /** Height of the toolkit's standard top bar. */
 export const toolbarHeight = 56;
 
+/** The toolkit's icon button: a square tap area around its icon. */
+const iconButtonSize = 48;
+
 export type BrandedHeaderProps =
   | { variant: 'shell'; onDrawerPress: () => void }
   | { variant: 'details'; onBack: () => void }
@@ -83,14 +86,15 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   leading: {
     position: 'absolute',
-    left: 4,
+    // The leading control sits centred in a square as wide as the bar is high.
+    left: (toolbarHeight - iconButtonSize) / 2,
     top: 0,
     bottom: 0,
     justifyContent: 'center',
   },
   iconButton: {
-    width: 48,
-    height: 48,
+    width: iconButtonSize,
+    height: iconButtonSize,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,7 @@ export type CountTone = 'active' | 'done' | 'pending' | 'cancelled';
 export type CountBadge = { label: string; count: string; tone: CountTone };
 
 const toneColors: Record<CountTone, { text: string; fill: string }> = {
-  active: { text: colors.countActiveText, fill: colors.countActiveFill },
+  active: { text: colors.statusActiveText, fill: colors.personInfoFill },
   done: { text: colors.statusDoneText, fill: colors.statusDoneFill },
   pending: { text: colors.statusPendingText, fill: colors.statusPendingFill },
   cancelled: { text: colors.statusCancelledText, fill: colors.statusCancelledFill },

@@ -62,7 +62,9 @@ export function ExpandableCard({
   return (
     <View style={[styles.shadow, { margin, borderRadius: radius }]}>
       <View style={[styles.clip, { borderRadius: radius }]}>
-        <View style={[styles.strip, { backgroundColor: isExpanded ? colors.brand : colors.white }]}>
+        <View
+          style={[styles.strip, { backgroundColor: isExpanded ? colors.brand : colors.surface }]}
+        >
           <Tappable
             role="button"
             label={null}
@@ -74,7 +76,7 @@ export function ExpandableCard({
               {name}
             </AppText>
             <View style={styles.rating}>
-              <Icon name="star" color={colors.ratingStar} />
+              <Icon name="star" color={colors.personStar} />
               <AppText font="UbuntuRegular" size={18} color={textColor} style={styles.ratingText}>
                 {rating}
               </AppText>
@@ -99,7 +101,7 @@ export function ExpandableCard({
 const styles = StyleSheet.create({
   // Material's elevation 3, drawn the same on every platform.
   shadow: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     boxShadow: [
       { offsetX: 0, offsetY: 3, blurRadius: 3, spreadDistance: -2, color: colors.shadowUmbra },
       { offsetX: 0, offsetY: 3, blurRadius: 4, spreadDistance: 0, color: colors.shadowPenumbra },

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bodyFontSize, colors } from '../theme';
+import { bodyFontSize, colors, fontSize, spacing } from '../theme';
 import { AppText } from './AppText';
 import { BrandTextInput } from './BrandTextInput';
 
@@ -36,8 +36,7 @@ export function OutlinedField({
   prefix,
 }: Props) {
   const [isFocused, setFocused] = useState(false);
-  const borderColor =
-    error !== null ? colors.error : isFocused ? colors.brand : colors.fieldOutline;
+  const borderColor = error !== null ? colors.danger : isFocused ? colors.brand : colors.hint;
 
   return (
     <View style={{ width }}>
@@ -62,8 +61,8 @@ export function OutlinedField({
       </View>
       {error !== null && (
         <AppText
-          size={12}
-          color={colors.error}
+          size={fontSize.xs}
+          color={colors.danger}
           style={styles.error}
           accessibilityLiveRegion="polite"
         >
@@ -85,11 +84,11 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 0,
     fontFamily: 'UbuntuRegular',
     fontSize: bodyFontSize,
     color: colors.brand,
   },
-  error: { marginTop: 4, paddingHorizontal: 12 },
+  error: { marginTop: spacing.xxs, paddingHorizontal: spacing.lg },
 });

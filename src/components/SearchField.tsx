@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useScreen } from '../theme';
+import { colors, fontSize, spacing, useScreen } from '../theme';
 import { BrandTextInput } from './BrandTextInput';
 import { Icon } from './Icon';
 
@@ -19,10 +19,10 @@ export function SearchField({ hint }: { hint: string }) {
         value={text}
         onChangeText={setText}
         placeholder={hint}
-        placeholderTextColor={colors.searchHint}
+        placeholderTextColor={colors.textSecondary}
         accessibilityLabel={hint}
-        cursorColor={colors.black}
-        selectionColor={colors.black}
+        cursorColor={colors.textStrong}
+        selectionColor={colors.textStrong}
         style={styles.input}
       />
     </View>
@@ -35,18 +35,18 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
-    borderColor: colors.searchBorder,
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface,
+    borderColor: colors.borderLight,
     borderWidth: 1,
     borderRadius: 6,
   },
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     paddingVertical: 0,
-    fontSize: 16,
-    color: colors.black,
+    fontSize: fontSize.md,
+    color: colors.textStrong,
   },
 });

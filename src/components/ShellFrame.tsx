@@ -42,6 +42,6 @@ const ShellHeader = memo(function ShellHeader({ onDrawerPress }: { onDrawerPress
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.scaffold },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
 });

@@ -102,9 +102,9 @@ export function StarRatingBar({
 
 /** One star, drawn full, half or empty by how much of it the rating covers. */
 function Star({ fill, size }: { fill: number; size: number }) {
-  if (fill >= 1) return <Icon name="star" size={size} color={colors.ratingBarStar} />;
-  if (fill >= step) return <Icon name="starHalf" size={size} color={colors.ratingBarStar} />;
-  return <Icon name="starBorder" size={size} color={colors.ratingBarUnrated} />;
+  if (fill >= 1) return <Icon name="star" size={size} color={colors.rating} />;
+  if (fill >= step) return <Icon name="starHalf" size={size} color={colors.rating} />;
+  return <Icon name="starBorder" size={size} color={colors.hint} />;
 }
 
 // A browser that may pan the page under a finger sends the moves late and in batches;

@@ -169,7 +169,7 @@ function TabBar() {
           <AppText
             weight="500"
             numberOfLines={1}
-            color={position === index ? colors.black : colors.border}
+            color={position === index ? colors.textStrong : colors.textFaint}
           >
             {tab}
           </AppText>

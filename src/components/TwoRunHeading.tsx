@@ -15,11 +15,11 @@ type Props = {
 /** A one-line section heading: a bold first run, then a regular second run, both black. */
 export function TwoRunHeading({ first, second, firstSize, secondSize, style }: Props) {
   return (
-    <AppText accessibilityRole="header" numberOfLines={1} color={colors.black} style={style}>
-      <AppText font="UbuntuBold" size={firstSize} color={colors.black}>
+    <AppText accessibilityRole="header" numberOfLines={1} color={colors.textStrong} style={style}>
+      <AppText font="UbuntuBold" size={firstSize} color={colors.textStrong}>
         {first}
       </AppText>
-      <AppText font="UbuntuRegular" size={secondSize} color={colors.black}>
+      <AppText font="UbuntuRegular" size={secondSize} color={colors.textStrong}>
         {second}
       </AppText>
     </AppText>

@@ -1,21 +1,29 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { spacing } from '../theme';
+
 export const bottomNavHeight = 56;
 
+/** The bar's space above and below its pills. */
+export const bottomNavInset = spacing.xs;
+
 export type NavPillProps = { isSelected: boolean; color: string; children: ReactNode };
+
+const pillPadding = spacing.sm;
 
 /** The bottom item's pill: its two widths, its timing and its box. */
 export const navPill = {
   selectedWidth: 130,
   idleWidth: 50,
   animationMs: 270,
+  padding: pillPadding,
   style: {
-    height: bottomNavHeight - 12,
+    height: bottomNavHeight - 2 * bottomNavInset,
     borderRadius: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: pillPadding,
     overflow: 'hidden',
   } satisfies ViewStyle,
 };

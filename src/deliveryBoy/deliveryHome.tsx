@@ -59,16 +59,16 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
           label="Dashboard"
           width={0.45 * W}
           height={0.07 * H}
-          fill={colors.deliveryDashboardButtonFill}
-          labelColor={colors.deliveryDashboardButtonLabel}
+          fill={colors.highlightFill}
+          labelColor={colors.highlight}
           onPress={() => show(true)}
         />
         <ChoiceTile
           label="Orders"
           width={0.45 * W}
           height={0.07 * H}
-          fill={colors.deliveryOrdersButtonFill}
-          labelColor={colors.deliveryOrdersButtonLabel}
+          fill={colors.chip}
+          labelColor={colors.textMuted}
           onPress={() => show(false)}
         />
       </View>

@@ -9,6 +9,6 @@ export const navigationTheme: Theme = {
   colors: {
     ...DefaultTheme.colors,
     primary: colors.brand,
-    background: colors.scaffold,
+    background: colors.page,
   },
 };

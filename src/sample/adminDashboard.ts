@@ -2,7 +2,7 @@ import { colors } from '../theme';
 
 /** The administrator's counters, one per order state, with the state's two colours. */
 export const adminOrderCounts = [
-  { state: 'Active', count: '2', fill: colors.dashboardActiveFill, text: colors.brand },
+  { state: 'Active', count: '2', fill: colors.statusActiveFill, text: colors.statusActiveText },
   { state: 'Done', count: '11', fill: colors.statusDoneFill, text: colors.statusDoneText },
   { state: 'Pending', count: '2', fill: colors.statusPendingFill, text: colors.statusPendingText },
   {

@@ -10,13 +10,16 @@ export type StaffTile = {
   text: string;
 };
 
-/** The order counters; the same row stands under both headings. */
+/**
+ * The order counters; the same row stands under both headings. Active orders are teal here,
+ * like done ones, not in the brand colour.
+ */
 export const staffOrderCounts: readonly StaffTile[] = [
   {
     value: '2',
     label: 'Active',
-    fill: colors.staffActiveCountFill,
-    text: colors.staffActiveCountText,
+    fill: colors.statusDoneFill,
+    text: colors.statusDoneText,
   },
   { value: '11', label: 'Done', fill: colors.statusDoneFill, text: colors.statusDoneText },
   {

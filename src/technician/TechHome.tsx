@@ -12,7 +12,7 @@ import { Hometech } from './hometech';
 const navItems: BottomNavItem[] = [
   { label: 'Dashboard', icon: images.dash },
   { label: 'Orders', icon: images.order },
-].map((item) => ({ ...item, activeColor: colors.navActive, inactiveColor: colors.navInactive }));
+].map((item) => ({ ...item, activeColor: colors.accent, inactiveColor: colors.textFaint }));
 
 // The bar's items' bodies, in its order.
 const bodies = [Dash, Hometech];

@@ -9,7 +9,7 @@ import { ignoreTap, Tappable } from '../components/Tappable';
 import { TwoRunHeading } from '../components/TwoRunHeading';
 import { debugLog } from '../platform/debugConsole';
 import { jobCompletionSample } from '../sample';
-import { colors, useScreen } from '../theme';
+import { colors, lineHeight, spacing, useScreen } from '../theme';
 
 type Props = {
   isOpen: boolean;
@@ -20,7 +20,6 @@ type Props = {
 };
 
 const noteLines = 5;
-const noteLineHeight = 20;
 
 /**
  * The sheet on which a job is closed. Nothing entered here is read or kept: every opening
@@ -58,7 +57,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
           onPress={ignoreTap}
           style={[styles.outcome, styles.completed, { width: 0.4 * W, height: 0.07 * H }]}
         >
-          <AppText font="UbuntuMedium" size={13} color={colors.white}>
+          <AppText font="UbuntuMedium" size={13} color={colors.onBrand}>
             Completed
           </AppText>
         </Tappable>
@@ -66,7 +65,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
       <Heading first="Rate " second="Customer" />
       <View style={[styles.box, styles.spread]}>
         <StarRatingBar initialRating={3} onRatingUpdate={(rating) => debugLog(rating.toFixed(1))} />
-        <AppText font="UbuntuRegular" size={25} color={colors.border}>
+        <AppText font="UbuntuRegular" size={25} color={colors.textFaint}>
           {jobCompletionSample.shownRating}
         </AppText>
       </View>
@@ -87,7 +86,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
       <View style={[styles.paymentType, styles.spread]}>
         <TwoRunHeading first="Payment " second="Type" firstSize={22} secondSize={20} />
         <View style={styles.codChip}>
-          <AppText font="UbuntuRegular" size={16} color={colors.white}>
+          <AppText font="UbuntuRegular" size={16} color={colors.onBrand}>
             {jobCompletionSample.paymentType}
           </AppText>
         </View>
@@ -98,7 +97,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
           {jobCompletionSample.currency}
         </AppText>
         <View style={styles.gap10} />
-        <AppText font="UbuntuRegular" size={25} color={colors.border}>
+        <AppText font="UbuntuRegular" size={25} color={colors.textFaint}>
           {jobCompletionSample.received}
         </AppText>
       </View>
@@ -108,7 +107,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
         onPress={onDone}
         style={[styles.done, { width: 0.9 * W, height: 0.07 * H }]}
       >
-        <AppText font="UbuntuRegular" size={15} weight="bold" color={colors.white}>
+        <AppText font="UbuntuRegular" size={15} weight="bold" color={colors.onBrand}>
           DONE
         </AppText>
       </Tappable>
@@ -130,37 +129,37 @@ function Heading({ first, second }: { first: string; second: string }) {
 
 const styles = StyleSheet.create({
   // The column does not scroll: on a short screen its end may be cut off.
-  column: { flex: 1, overflow: 'hidden', paddingHorizontal: 12 },
+  column: { flex: 1, overflow: 'hidden', paddingHorizontal: spacing.lg },
   outcomes: { flexDirection: 'row', justifyContent: 'space-around' },
   outcome: { borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { backgroundColor: colors.white, borderColor: colors.statusCancelledText },
-  completed: { backgroundColor: colors.outcomeCompleted, borderColor: colors.border },
-  heading: { marginTop: 14, marginBottom: 8 },
+  failed: { backgroundColor: colors.surface, borderColor: colors.statusCancelledText },
+  completed: { backgroundColor: colors.completedFill, borderColor: colors.border },
+  heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 10,
-    padding: 8,
+    padding: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
   },
   spread: { justifyContent: 'space-between' },
   note: {
-    height: noteLines * noteLineHeight + 24,
-    padding: 12,
+    height: noteLines * lineHeight.md + 2 * spacing.lg,
+    padding: spacing.lg,
     borderWidth: 1,
-    borderColor: colors.fieldOutline,
+    borderColor: colors.hint,
     borderRadius: 10,
     backgroundColor: colors.fieldFill,
     fontFamily: 'UbuntuRegular',
     fontSize: 15,
-    lineHeight: noteLineHeight,
+    lineHeight: lineHeight.md,
     color: colors.brand,
   },
   noteFocused: { borderColor: colors.brand },
   paymentType: {
-    marginTop: 14,
-    padding: 12,
+    marginTop: spacing.xl,
+    padding: spacing.lg,
     borderRadius: 10,
     backgroundColor: colors.paymentTypeFill,
     flexDirection: 'row',
@@ -169,14 +168,14 @@ const styles = StyleSheet.create({
   codChip: {
     backgroundColor: colors.brand,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
   amount: { justifyContent: 'center' },
   gap10: { width: 10 },
   done: {
     alignSelf: 'center',
-    marginTop: 16,
+    marginTop: spacing.xxl,
     borderRadius: 10,
     backgroundColor: colors.brand,
     alignItems: 'center',

@@ -1,4 +1,6 @@
 export { colors } from './colors';
 export { fontAssets } from './fontFiles';
-export { bodyFontSize, type FontFamily } from './fonts';
+export type { FontFamily } from './fonts';
 export { useScreen } from './screen';
+export { spacing } from './spacing';
+export { bodyFontSize, fontSize, lineHeight } from './typography';

@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -61,6 +62,11 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indexRef = useRef(index);
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  // The shown page comes with the view's first frame; the others follow in a transition,
+  // which React renders in slices between frames, so the tap that opened the view is
+  // answered at once and a later swipe finds its page drawn.
+  const [isEveryPageIn, setEveryPageIn] = useState(false);
+  useEffect(() => startTransition(() => setEveryPageIn(true)), []);
 
   useEffect(() => {
     indexRef.current = index;
@@ -124,7 +130,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
         >
           {pages.map((page, position) => (
             <PageFrame key={tabs[position]} width={W}>
-              {page}
+              {isEveryPageIn || position === index ? page : null}
             </PageFrame>
           ))}
         </ScrollView>

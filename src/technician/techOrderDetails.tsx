@@ -5,12 +5,13 @@ import { AlertDialog } from '../components/AlertDialog';
 import { AppText } from '../components/AppText';
 import { BrandedHeader } from '../components/BrandedHeader';
 import { Icon } from '../components/Icon';
-import { ChargeLines, ItemCardStrip, LocationBlock } from '../components/order/FieldOrderParts';
+import { CustomerBlock } from '../components/order/CustomerBlock';
+import { ItemsPanel } from '../components/order/ItemsPanel';
+import { OrderHeading } from '../components/order/OrderHeading';
 import { TotalBar } from '../components/order/TotalBar';
 import { Tappable } from '../components/Tappable';
-import { TwoRunHeading } from '../components/TwoRunHeading';
 import type { ScreenProps } from '../navigation/types';
-import { technicianJobSample } from '../sample';
+import { sampleOrder, technicianJobSample } from '../sample';
 import { colors } from '../theme';
 import { JobCompletionSheet } from './jobCompletionSheet';
 
@@ -40,8 +41,8 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
     <View style={styles.page}>
       <BrandedHeader variant="details" onBack={() => navigation.goBack()} />
       <ScrollView role="main" contentContainerStyle={styles.column}>
-        <TwoRunHeading first="Customer " second="Location" firstSize={20} secondSize={18} />
-        <LocationBlock />
+        <OrderHeading first="Customer " second="Location" />
+        <CustomerBlock look="field" name={sampleOrder.location} />
         <View style={styles.divider} />
         {!canStart && <StartTime isPaused={isPaused} onToggle={() => setPaused(!isPaused)} />}
         {isPaused && (
@@ -54,16 +55,13 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
             </AppText>
           </View>
         )}
-        <TwoRunHeading first="Order " second="Services" firstSize={20} secondSize={18} />
-        <View style={styles.servicesBox}>
-          <ItemCardStrip
-            name={technicianJobSample.serviceName}
-            quantity={technicianJobSample.quantity}
-            label="Services"
-            margins
-          />
-          <ChargeLines margin={10} />
-        </View>
+        <OrderHeading second="Services" />
+        <ItemsPanel
+          label="Services"
+          name={technicianJobSample.serviceName}
+          quantity={technicianJobSample.quantity}
+          chargeMargin={10}
+        />
       </ScrollView>
       <TotalBar
         buttonLabel={canStart ? 'START' : 'END'}
@@ -140,5 +138,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     boxShadow: `0px 1px 8px ${colors.shadowAmbient}`,
   },
-  servicesBox: { borderRadius: 10, backgroundColor: colors.summaryFill },
 });

@@ -1,41 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { foldMs } from '../components/ExpandableCard';
-import { buttonNamed, cardNames } from '../test/cards';
+import {
+  contactTexts,
+  countTexts,
+  detailsArea,
+  personCard as card,
+  shownTexts,
+  tapPersonCard as tapCard,
+} from '../test/personCard';
+import { withFakeTimers } from '../test/render';
 import { userData } from './userData';
 
 const UserData = userData;
 
-const details = [
-  'PhoneNumber',
-  '0900761231',
-  'Email',
-  'Address',
-  'House # A35 block6',
-  'Type',
-  'Location',
-  'Active',
-  '01',
-  'Completed',
-  '03',
-  'Pending',
-  '02',
-  'Cancelled',
-  '04',
-];
-
-const card = () => buttonNamed(cardNames.person);
-const detailsArea = () => screen.getByTestId('Ikaro-details', { includeHiddenElements: true });
-const shownDetails = () => details.filter((text) => screen.queryByText(text) !== null);
-const tapCard = () => {
-  fireEvent.press(card());
-  act(() => jest.advanceTimersByTime(foldMs));
-};
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const details = [...contactTexts, 'Location', ...countTexts];
+const shownDetails = () => shownTexts(details);
 
 describe('userData', () => {
+  withFakeTimers();
+
   it('shows the heading, the search field and the folded card', () => {
     render(<UserData />);
     expect(screen.getByRole('header', { name: 'Customer Data' })).toBeOnTheScreen();

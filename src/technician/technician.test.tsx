@@ -1,53 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { foldMs } from '../components/ExpandableCard';
-import { buttonNamed, cardNames } from '../test/cards';
+import {
+  contactTexts,
+  countTexts,
+  detailsArea,
+  layOutDetails,
+  personCard as card,
+  shownTexts,
+  tapPersonCard as tapCard,
+} from '../test/personCard';
+import { withFakeTimers } from '../test/render';
 import { TechnicianData } from './technician';
 
-const details = [
-  'PhoneNumber',
-  '0900761231',
-  'Email',
-  'Address',
-  'House # A35 block6',
-  'Type',
-  'Home',
-  'Due Date',
-  '12 May 2020',
-  'Active',
-  '01',
-  'Completed',
-  '03',
-  'Pending',
-  '02',
-  'Cancelled',
-  '04',
-];
-
-const card = () => buttonNamed(cardNames.person);
-const detailsArea = () => screen.getByTestId('Ikaro-details', { includeHiddenElements: true });
-const shownDetails = () => details.filter((text) => screen.queryByText(text) !== null);
+const details = [...contactTexts, 'Home', 'Due Date', '12 May 2020', ...countTexts];
+const shownDetails = () => shownTexts(details);
 const tile = (label: string) => screen.getByLabelText(label);
-const tapCard = () => {
-  fireEvent.press(card());
-  act(() => jest.advanceTimersByTime(foldMs));
-};
-
-/** Reports the details' natural height, as the platform's layout pass does. */
-function layOutDetails(height: number) {
-  fireEvent(
-    screen.getByTestId('Ikaro-details-content', { includeHiddenElements: true }),
-    'layout',
-    {
-      nativeEvent: { layout: { x: 0, y: 0, width: 384, height } },
-    },
-  );
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('TechnicianData', () => {
+  withFakeTimers();
+
   it('shows the selector with "Technician" chosen, the heading and the folded card', () => {
     render(<TechnicianData />);
     expect(tile('Technician')).toBeSelected();

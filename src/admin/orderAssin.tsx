@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProductsPanel, ServicesPanel } from '../components/order/ChargesPanel';
+import { ChargesPanel } from '../components/order/ChargesPanel';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { Divider } from '../components/order/Divider';
 import { OrderHeading } from '../components/order/OrderHeading';
@@ -33,9 +33,9 @@ function OrderAssignmentScreen({ navigation }: ScreenProps<'orderDetails1'>) {
       <View style={styles.gap10} />
       <Divider color={colors.black} inset={20} thickness={0.2} />
       <OrderHeading second="Services" />
-      <ServicesPanel hasAssignee={false} />
+      <ChargesPanel items="services" hasAssignee={false} listHeight={0.25 * H} />
       <OrderHeading second="Products" />
-      <ProductsPanel hasAssignee={false} listHeight={0.22 * H} />
+      <ChargesPanel items="products" hasAssignee={false} listHeight={0.22 * H} />
     </OrderScreenFrame>
   );
 }

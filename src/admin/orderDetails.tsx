@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductsPanel, ServicesPanel } from '../components/order/ChargesPanel';
+import { ChargesPanel } from '../components/order/ChargesPanel';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { DateStrip } from '../components/order/DateStrip';
 import { Divider } from '../components/order/Divider';
@@ -43,10 +43,11 @@ function OrderDetailsScreen({ navigation }: ScreenProps<'orderDetails'>) {
       <View style={styles.gap10} />
       <DateStrip />
       {serviceSelected && <DateStrip />}
+      {/* Keyed, so each view opens with its own strip scrolled to the start. */}
       {serviceSelected ? (
-        <ServicesPanel hasAssignee />
+        <ChargesPanel key="services" items="services" hasAssignee listHeight={0.25 * H} />
       ) : (
-        <ProductsPanel hasAssignee listHeight={0.19 * H} />
+        <ChargesPanel key="products" items="products" hasAssignee listHeight={0.19 * H} />
       )}
     </OrderScreenFrame>
   );

@@ -101,25 +101,12 @@ type MetaProps = {
 /** The card's last line: the calendar and the date, then the cash picture and the amount. */
 export function DateAmountLine({ size, color, spacer, hasAmount = true, style }: MetaProps) {
   const { W } = useScreen();
+  const look = { gap: 0.02 * W, size, color };
   return (
     <View style={[styles.metaLine, style]}>
-      <IconText
-        icon={images.cal}
-        text={sampleOrder.date}
-        gap={0.02 * W}
-        size={size}
-        color={color}
-      />
+      <IconText icon={images.cal} text={sampleOrder.date} {...look} />
       <View style={{ width: spacer * W }} />
-      {hasAmount && (
-        <IconText
-          icon={images.cash}
-          text={sampleOrder.amount}
-          gap={0.02 * W}
-          size={size}
-          color={color}
-        />
-      )}
+      {hasAmount && <IconText icon={images.cash} text={sampleOrder.amount} {...look} />}
     </View>
   );
 }

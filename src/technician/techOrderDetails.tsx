@@ -17,6 +17,20 @@ import { JobCompletionSheet } from './jobCompletionSheet';
 
 type Overlay = 'none' | 'startDialog' | 'endDialog' | 'completionSheet';
 
+// The two questions before the job starts and before it ends.
+const confirmations = [
+  {
+    overlay: 'startDialog',
+    title: 'You sure to start ?',
+    content: 'After click yes your order will be start.',
+  },
+  {
+    overlay: 'endDialog',
+    title: 'You sure to end ?',
+    content: 'After click yes your order will be end.',
+  },
+] as const;
+
 /**
  * A technician's order, where the job is started, paused, resumed and ended. The job's
  * state is two independent flags: `canStart` (no job running) and `isPaused`.
@@ -67,20 +81,16 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
         buttonLabel={canStart ? 'START' : 'END'}
         onPress={() => setOverlay(canStart ? 'startDialog' : 'endDialog')}
       />
-      <AlertDialog
-        isOpen={overlay === 'startDialog'}
-        title="You sure to start ?"
-        content="After click yes your order will be start."
-        onAction={startJob}
-        onDismiss={closeOverlay}
-      />
-      <AlertDialog
-        isOpen={overlay === 'endDialog'}
-        title="You sure to end ?"
-        content="After click yes your order will be end."
-        onAction={confirmEnd}
-        onDismiss={closeOverlay}
-      />
+      {confirmations.map(({ overlay: dialog, title, content }) => (
+        <AlertDialog
+          key={dialog}
+          isOpen={overlay === dialog}
+          title={title}
+          content={content}
+          onAction={dialog === 'startDialog' ? startJob : confirmEnd}
+          onDismiss={closeOverlay}
+        />
+      ))}
       <JobCompletionSheet
         isOpen={overlay === 'completionSheet'}
         onDismiss={closeOverlay}

@@ -4,17 +4,17 @@ import { foldMs } from '../components/ExpandableCard';
 import {
   contactTexts,
   countTexts,
-  detailsArea,
+  expectFold,
   layOutDetails,
-  personCard as card,
-  shownTexts,
   tapPersonCard as tapCard,
 } from '../test/personCard';
 import { withFakeTimers } from '../test/render';
 import { TechnicianData } from './technician';
 
 const details = [...contactTexts, 'Home', 'Due Date', '12 May 2020', ...countTexts];
-const shownDetails = () => shownTexts(details);
+// The details' natural height, down to the last badge.
+const detailsHeight = 377;
+const expectUnfolded = (isExpanded: boolean) => expectFold(isExpanded, detailsHeight, details);
 const tile = (label: string) => screen.getByLabelText(label);
 
 describe('TechnicianData', () => {
@@ -26,9 +26,7 @@ describe('TechnicianData', () => {
     expect(tile('Delivery Boy')).not.toBeSelected();
     expect(screen.getByRole('header', { name: 'Technician Data' })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search technician')).toBeOnTheScreen();
-    expect(card()).not.toBeExpanded();
-    expect(detailsArea()).toHaveStyle({ height: 0 });
-    expect(shownDetails()).toEqual([]);
+    expectUnfolded(false);
   });
 
   it('offers the selector tiles as no control', () => {
@@ -39,16 +37,12 @@ describe('TechnicianData', () => {
 
   it('unfolds to the details’ own height down to the last badge, and folds again', () => {
     render(<TechnicianData />);
-    layOutDetails(377);
+    layOutDetails(detailsHeight);
     tapCard();
-    expect(card()).toBeExpanded();
-    expect(detailsArea()).toHaveStyle({ height: 377 });
-    expect(shownDetails()).toEqual(details);
+    expectUnfolded(true);
 
     tapCard();
-    expect(card()).not.toBeExpanded();
-    expect(detailsArea()).toHaveStyle({ height: 0 });
-    expect(shownDetails()).toEqual([]);
+    expectUnfolded(false);
   });
 
   it.each([
@@ -56,10 +50,8 @@ describe('TechnicianData', () => {
     { state: 'unfolded', taps: 1 },
   ])('leaves the $state card and the selector as they are', ({ taps }) => {
     render(<TechnicianData />);
-    layOutDetails(377);
+    layOutDetails(detailsHeight);
     for (let tap = 0; tap < taps; tap += 1) tapCard();
-    const shown = shownDetails();
-    const height = taps === 1 ? 377 : 0;
 
     fireEvent.press(tile('Delivery Boy'));
     fireEvent.press(tile('Technician'));
@@ -68,9 +60,6 @@ describe('TechnicianData', () => {
 
     expect(tile('Technician')).toBeSelected();
     expect(tile('Delivery Boy')).not.toBeSelected();
-    if (taps === 1) expect(card()).toBeExpanded();
-    else expect(card()).toBeCollapsed();
-    expect(detailsArea()).toHaveStyle({ height });
-    expect(shownDetails()).toEqual(shown);
+    expectUnfolded(taps === 1);
   });
 });

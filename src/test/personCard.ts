@@ -40,3 +40,11 @@ export function layOutDetails(height: number, width = 384) {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 }
+
+/** Checks that the card is unfolded to `height` showing all of `details`, or folded showing none. */
+export function expectFold(isExpanded: boolean, height: number, details: readonly string[]) {
+  if (isExpanded) expect(personCard()).toBeExpanded();
+  else expect(personCard()).toBeCollapsed();
+  expect(detailsArea()).toHaveStyle({ height: isExpanded ? height : 0 });
+  expect(shownTexts(details)).toEqual(isExpanded ? details : []);
+}

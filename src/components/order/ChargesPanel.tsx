@@ -1,7 +1,8 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { orderDetailsSample } from '../../sample';
-import { colors, useScreen } from '../../theme';
+import { colors } from '../../theme';
 import { AppText } from '../AppText';
 import { CardStrip } from './CardStrip';
 import { ChargeRows } from './ChargeRows';
@@ -9,50 +10,61 @@ import { PaymentRow } from './PaymentRow';
 import { ProductCard } from './ProductCard';
 import { ServiceCard } from './ServiceCard';
 
-type PanelProps = { hasAssignee: boolean };
+type CardProps = { stripHeight: number; hasAssignee: boolean };
 
-/** The order's services: three sideways cards, their charges and the payment type. */
-export function ServicesPanel({ hasAssignee }: PanelProps) {
-  const { H } = useScreen();
-  const height = 0.25 * H;
+type Look = {
+  label: string;
+  card: (props: CardProps) => ReactElement;
+  /** The products' panel says when they arrive. */
+  hasEstimate: boolean;
+  charges: readonly { label: string; value: string }[];
+  underlines: readonly string[];
+  payment: { radius: number; width: number; height: number };
+};
+
+const looks: Record<'services' | 'products', Look> = {
+  services: {
+    label: 'Services',
+    card: (props) => <ServiceCard {...props} />,
+    hasEstimate: false,
+    charges: orderDetailsSample.serviceCharges,
+    underlines: [colors.lightDivider, colors.lightDivider, colors.lightDivider],
+    payment: { radius: 7, width: 99, height: 32 },
+  },
+  products: {
+    label: 'Products',
+    card: (props) => <ProductCard {...props} />,
+    hasEstimate: true,
+    charges: orderDetailsSample.productCharges,
+    underlines: [colors.faintDivider, colors.faintDivider, colors.lightDivider],
+    payment: { radius: 10, width: 100, height: 31 },
+  },
+};
+
+type Props = { items: keyof typeof looks; hasAssignee: boolean; listHeight: number };
+
+/** The order's services or products: three sideways cards, their charges, the payment type. */
+export function ChargesPanel({ items, hasAssignee, listHeight }: Props) {
+  const { label, card, hasEstimate, charges, underlines, payment } = looks[items];
   return (
     <View style={styles.panel}>
       <CardStrip
-        label="Services"
-        height={height}
-        card={<ServiceCard stripHeight={height} hasAssignee={hasAssignee} />}
-      />
-      <ChargeRows
-        charges={orderDetailsSample.serviceCharges}
-        underlines={[colors.lightDivider, colors.lightDivider, colors.lightDivider]}
-      />
-      <PaymentRow radius={7} width={99} height={32} />
-    </View>
-  );
-}
-
-/** The order's products, laid out like the services. */
-export function ProductsPanel({ hasAssignee, listHeight }: PanelProps & { listHeight: number }) {
-  return (
-    <View style={styles.panel}>
-      <CardStrip
-        label="Products"
+        label={label}
         height={listHeight}
-        card={<ProductCard stripHeight={listHeight} hasAssignee={hasAssignee} />}
+        card={card({ stripHeight: listHeight, hasAssignee })}
       />
-      <AppText
-        font="UbuntuRegular"
-        size={12}
-        color={colors.deliveryEstimate}
-        style={styles.estimate}
-      >
-        {orderDetailsSample.deliveryEstimate}
-      </AppText>
-      <ChargeRows
-        charges={orderDetailsSample.productCharges}
-        underlines={[colors.faintDivider, colors.faintDivider, colors.lightDivider]}
-      />
-      <PaymentRow radius={10} width={100} height={31} />
+      {hasEstimate && (
+        <AppText
+          font="UbuntuRegular"
+          size={12}
+          color={colors.deliveryEstimate}
+          style={styles.estimate}
+        >
+          {orderDetailsSample.deliveryEstimate}
+        </AppText>
+      )}
+      <ChargeRows charges={charges} underlines={underlines} />
+      <PaymentRow {...payment} />
     </View>
   );
 }

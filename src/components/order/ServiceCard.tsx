@@ -12,6 +12,12 @@ import { ProductPhoto } from './ProductPhoto';
 
 type Props = { stripHeight: number; hasAssignee: boolean };
 
+// The name at the left and the quantity at the right, both 15 below the top.
+const labels = [
+  { text: orderItemSample.serviceName, weight: '500', place: { left: 120 } },
+  { text: orderItemSample.quantity, weight: 'bold', place: { right: 10 } },
+] as const;
+
 /** A service of the order; its parts lie in layers, each placed from the card's corner. */
 export function ServiceCard({ stripHeight, hasAssignee }: Props) {
   const { W, H } = useScreen();
@@ -26,22 +32,17 @@ export function ServiceCard({ stripHeight, hasAssignee }: Props) {
       <ProductPhoto
         style={[styles.layer, { left: 10, top: 20, width: 0.2 * W, height: 0.08 * H }]}
       />
-      <AppText
-        font="UbuntuRegular"
-        weight="500"
-        color={colors.brand}
-        style={[styles.layer, { left: 120, top: 15 }]}
-      >
-        {orderItemSample.serviceName}
-      </AppText>
-      <AppText
-        font="UbuntuRegular"
-        weight="bold"
-        color={colors.brand}
-        style={[styles.layer, { right: 10, top: 15 }]}
-      >
-        {orderItemSample.quantity}
-      </AppText>
+      {labels.map(({ text, weight, place }) => (
+        <AppText
+          key={text}
+          font="UbuntuRegular"
+          weight={weight}
+          color={colors.brand}
+          style={[styles.layer, styles.top15, place]}
+        >
+          {text}
+        </AppText>
+      ))}
       <View style={[styles.layer, styles.row, { left: 10, top: 90 }]}>
         <AppText font="UbuntuRegular" size={12} weight="bold" color={colors.scheduleLabel}>
           {orderItemSample.scheduleLabel}
@@ -68,6 +69,7 @@ export function ServiceCard({ stripHeight, hasAssignee }: Props) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute' },
+  top15: { top: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: {
     backgroundColor: colors.chipGrey,

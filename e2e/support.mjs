@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './chromium.mjs';
 
+export { cardNames, sheetCardName } from '../src/test/cardNames.cjs';
+
 export const baseUrl = process.env.BASE_URL ?? 'http://127.0.0.1:8081';
 export const codes = {
   technician: process.env.TECHNICIAN_CODE ?? '111111',
@@ -54,23 +56,6 @@ export async function openApp(
   await loginHeading(page).waitFor();
   return { context, page, logs, problems };
 }
-
-/**
- * The names of the order and person cards: the texts each card shows, in order, since a
- * card without a label of its own is named by them.
- */
-export const cardNames = {
-  adminPending: 'Order # IT2312 #IT-12819 26/04/2021 BD 100 PENDING PENDING',
-  adminActive:
-    'Order # IT2312 #IT-12819 Yusko #IT-12819 Yusko #IT-12819 26/04/2021 BD 100 PENDING PENDING',
-  techPending: 'Zarin Moltavi Since 2 days #IT-12819 PENDING 26/04/2021',
-  techActive: 'Order # IT2312 ACTIVE 26/04/2021',
-  delivery: 'Order # IT2312 PENDING 26/04/2021 BD 100',
-  person: 'Ikaro 4.5',
-};
-
-/** A technician's card in the job assignment sheet: name, rating and code. */
-export const sheetCardName = (technician) => `${technician} 4.4 ENG #123`;
 
 export const loginHeading = (page) => page.getByRole('heading', { name: 'Login', exact: true });
 

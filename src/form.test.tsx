@@ -60,6 +60,5 @@ describe('ApplyForm', () => {
     expect(log.lines()).toEqual(['asda']);
     expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
     expect(navigation.push).not.toHaveBeenCalled();
-    log.restore();
   });
 });

@@ -28,10 +28,7 @@ describe('LoginScreen', () => {
     log = captureConsole();
     jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
   });
-  afterEach(() => {
-    log.restore();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('checks the fingerprint entries once when it starts', async () => {
     await renderLogin();

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image } from 'react-native';
 
 import { images } from '../images';
-import { captureConsole, renderInStack } from '../test/render';
+import { openInStack, withFakeTimers } from '../test/render';
+import { selectedTab as selectedStatus, statusTab } from '../test/tabs';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -15,31 +16,10 @@ const navIcons = () =>
   ['Home', 'Services', 'Messages', 'Settings'].map(
     (label) => navItem(label).findByType(Image).props.source,
   );
-const statusTab = (label: string) =>
-  screen.getAllByRole('tab', { name: label, includeHiddenElements: true })[0]!;
-const selectedStatus = () =>
-  ['Pending', 'Active', 'Cancelled', 'Done'].find(
-    (label) =>
-      screen.queryAllByRole('tab', { name: label, selected: true, includeHiddenElements: true })
-        .length > 0,
-  );
-
-async function renderShell() {
-  renderInStack('FirstHome');
-  await act(async () => undefined);
-}
+const renderShell = () => openInStack('FirstHome');
 
 describe('FirstHome', () => {
-  let log: ReturnType<typeof captureConsole>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureConsole();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    log.restore();
-  });
+  withFakeTimers();
 
   it.each([
     ['Home', [images.ichome, images.icserviceactive, images.icstoreactive, images.icaccount]],

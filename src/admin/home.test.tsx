@@ -2,35 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
-import { captureConsole, renderInStack } from '../test/render';
+import { openInStack, withFakeTimers } from '../test/render';
+import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 
 const all = { includeHiddenElements: true };
-const statusTab = (label: string) => screen.getAllByRole('tab', { name: label, ...all })[0]!;
-const selectedStatus = () =>
-  ['Pending', 'Active', 'Cancelled', 'Done'].find(
-    (label) =>
-      screen.queryAllByRole('tab', { name: label, selected: true, includeHiddenElements: true })
-        .length > 0,
-  );
-const indexLines = (lines: string[]) => lines.filter((line) => line.startsWith('Current Index: '));
 
 async function renderOrderList() {
-  renderInStack('FirstHome');
-  await act(async () => undefined);
+  await openInStack('FirstHome');
   fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
 }
 
 describe('HomeScreen', () => {
-  let log: ReturnType<typeof captureConsole>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureConsole();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    log.restore();
-  });
+  const log = withFakeTimers();
 
   it('writes one "Current Index" line per page when built, none on a change of tab', async () => {
     await renderOrderList();

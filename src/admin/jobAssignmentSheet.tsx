@@ -38,31 +38,26 @@ export function JobAssignmentSheet({
         <TitleStrip variant={variant} />
         <View style={styles.gap15} />
         <View style={styles.spread}>
-          <ChoiceTile
-            label="Assign Service"
-            width={0.4 * W}
-            height={0.07 * H}
-            radius={tileRadius}
-            borderColor={colors.border}
-            fill={isAssignment ? colors.brand : colors.white}
-            labelColor={isAssignment ? colors.white : colors.brand}
-            tint={isAssignment ? colors.white : undefined}
-            isSelected={isAssignment}
-            onPress={ignoreTap}
-            style={styles.tile}
-          />
-          <ChoiceTile
-            label="Assign Product"
-            width={0.4 * W}
-            height={0.07 * H}
-            radius={tileRadius}
-            borderColor={colors.border}
-            fill={colors.white}
-            labelColor={colors.brand}
-            isSelected={false}
-            onPress={ignoreTap}
-            style={styles.tile}
-          />
+          {(['Assign Service', 'Assign Product'] as const).map((label) => {
+            // The assignment's sheet shows "Assign Service" chosen; the details' sheet neither.
+            const isSelected = isAssignment && label === 'Assign Service';
+            return (
+              <ChoiceTile
+                key={label}
+                label={label}
+                width={0.4 * W}
+                height={0.07 * H}
+                radius={tileRadius}
+                borderColor={colors.border}
+                fill={isSelected ? colors.brand : colors.white}
+                labelColor={isSelected ? colors.white : colors.brand}
+                tint={isSelected ? colors.white : undefined}
+                isSelected={isSelected}
+                onPress={ignoreTap}
+                style={styles.tile}
+              />
+            );
+          })}
         </View>
         <View style={styles.gap15} />
         <View style={styles.centred}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { accessibleName, buttonNamed, buttonsNamed, sheetCardName } from '../test/cards';
-import { captureConsole, renderInStack } from '../test/render';
+import { openInStack, withFakeTimers } from '../test/render';
 
 const all = { includeHiddenElements: true };
 const names = ['Halvek', 'Qadrel', 'Pilsu', 'Donrek', 'Brannik'];
@@ -13,26 +13,14 @@ const sheetCards = () =>
 const count = (text: string | RegExp) => screen.queryAllByText(text, all).length;
 const nullLines = (lines: string[]) => lines.filter((line) => line === 'null').length;
 
-async function open(first: 'orderDetails' | 'orderDetails1') {
-  renderInStack(first);
-  await act(async () => undefined);
-}
+const open = (first: 'orderDetails' | 'orderDetails1') => openInStack(first);
 
 function finishAnimations() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
 describe('order screens', () => {
-  let log: ReturnType<typeof captureConsole>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureConsole();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    log.restore();
-  });
+  const log = withFakeTimers();
 
   describe('orderDetails', () => {
     it.each([

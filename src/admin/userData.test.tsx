@@ -1,63 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { foldMs } from '../components/ExpandableCard';
-import { buttonNamed, cardNames } from '../test/cards';
+import { contactTexts, countTexts, expectFold, tapPersonCard as tapCard } from '../test/personCard';
+import { withFakeTimers } from '../test/render';
 import { userData } from './userData';
 
 const UserData = userData;
 
-const details = [
-  'PhoneNumber',
-  '0900761231',
-  'Email',
-  'Address',
-  'House # A35 block6',
-  'Type',
-  'Location',
-  'Active',
-  '01',
-  'Completed',
-  '03',
-  'Pending',
-  '02',
-  'Cancelled',
-  '04',
-];
-
-const card = () => buttonNamed(cardNames.person);
-const detailsArea = () => screen.getByTestId('Ikaro-details', { includeHiddenElements: true });
-const shownDetails = () => details.filter((text) => screen.queryByText(text) !== null);
-const tapCard = () => {
-  fireEvent.press(card());
-  act(() => jest.advanceTimersByTime(foldMs));
-};
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const details = [...contactTexts, 'Location', ...countTexts];
+const expectUnfolded = (isExpanded: boolean) => expectFold(isExpanded, 280, details);
 
 describe('userData', () => {
+  withFakeTimers();
+
   it('shows the heading, the search field and the folded card', () => {
     render(<UserData />);
     expect(screen.getByRole('header', { name: 'Customer Data' })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search by order number')).toBeOnTheScreen();
     expect(screen.getByText('4.5')).toBeOnTheScreen();
-    expect(card()).not.toBeExpanded();
-    expect(detailsArea()).toHaveStyle({ height: 0 });
-    expect(shownDetails()).toEqual([]);
+    expectUnfolded(false);
   });
 
   it('unfolds the details to 280 on a first tap and folds them on a second', () => {
     render(<UserData />);
     tapCard();
-    expect(card()).toBeExpanded();
-    expect(detailsArea()).toHaveStyle({ height: 280 });
-    expect(shownDetails()).toEqual(details);
+    expectUnfolded(true);
     expect(screen.getAllByText('Home')).toHaveLength(2);
 
     tapCard();
-    expect(card()).not.toBeExpanded();
-    expect(detailsArea()).toHaveStyle({ height: 0 });
-    expect(shownDetails()).toEqual([]);
+    expectUnfolded(false);
   });
 
   it.each([
@@ -66,14 +37,10 @@ describe('userData', () => {
   ])('leaves the $state card as it is when a search is typed', ({ taps }) => {
     render(<UserData />);
     for (let tap = 0; tap < taps; tap += 1) tapCard();
-    const shown = shownDetails();
 
     fireEvent.changeText(screen.getByLabelText('Search by order number'), 'IT2312');
     act(() => jest.advanceTimersByTime(foldMs));
     expect(screen.getByDisplayValue('IT2312')).toBeOnTheScreen();
-    if (taps === 1) expect(card()).toBeExpanded();
-    else expect(card()).toBeCollapsed();
-    expect(detailsArea()).toHaveStyle({ height: taps === 1 ? 280 : 0 });
-    expect(shownDetails()).toEqual(shown);
+    expectUnfolded(taps === 1);
   });
 });

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderInSafeArea, withFakeTimers } from '../test/render';
 import { AlertDialog } from './AlertDialog';
 import { AppText } from './AppText';
 import { Tappable } from './Tappable';
@@ -48,21 +48,15 @@ function FirstScreen({ navigation }: { navigation: { push: (name: string) => voi
 }
 
 const Stack = createNativeStackNavigator();
-const safeArea = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 async function renderDialogScreen(handlers: Handlers) {
-  render(
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={FirstScreen} />
-          <Stack.Screen name="Dialog">{() => <DialogScreen {...handlers} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderInSafeArea(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={FirstScreen} />
+        <Stack.Screen name="Dialog">{() => <DialogScreen {...handlers} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Go' }));
@@ -81,14 +75,10 @@ const pressBack = () =>
   });
 
 describe('AlertDialog', () => {
+  withFakeTimers();
   let handlers: Handlers;
   beforeEach(() => {
-    jest.useFakeTimers();
     handlers = { onAction: jest.fn(), onDismiss: jest.fn() };
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 
   it('draws nothing while closed', async () => {

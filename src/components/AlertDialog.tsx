@@ -1,8 +1,8 @@
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useBackAction } from '../navigation/useBackAction';
 import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
+import { Scrim } from './Scrim';
 import { Tappable } from './Tappable';
 import { useOverlayTransition } from './useOverlayTransition';
 
@@ -33,9 +33,7 @@ export function AlertDialog({
   onDismiss,
 }: Props) {
   const { W } = useScreen();
-  const { progress: opacity, isShown } = useOverlayTransition(isOpen, fade);
-
-  useBackAction(isOpen, onDismiss);
+  const { progress: opacity, isShown } = useOverlayTransition(isOpen, fade, onDismiss);
 
   if (!isShown) return null;
 
@@ -47,12 +45,7 @@ export function AlertDialog({
       // While it fades out it takes no more taps.
       pointerEvents={isOpen ? 'auto' : 'none'}
     >
-      <Tappable
-        role="button"
-        label="Dismiss"
-        onPress={onDismiss}
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-      />
+      <Scrim label="Dismiss" onPress={onDismiss} />
       <View style={styles.centre} pointerEvents="box-none">
         {/* Not one accessibility element: the texts and the action stay reachable inside. */}
         <View
@@ -82,7 +75,6 @@ export function AlertDialog({
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: colors.scrim },
   centre: {
     position: 'absolute',
     top: 0,

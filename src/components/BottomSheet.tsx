@@ -1,11 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { useBackAction } from '../navigation/useBackAction';
 import { colors, useScreen } from '../theme';
-import { Tappable } from './Tappable';
+import { Scrim } from './Scrim';
 import { useAnimatedNumber } from './useAnimatedNumber';
-import { useOverlayTransition } from './useOverlayTransition';
+import { slide, useOverlayTransition } from './useOverlayTransition';
 
 type Props = {
   isOpen: boolean;
@@ -17,7 +16,6 @@ type Props = {
   children: ReactNode;
 };
 
-const slide = { openMs: 250, easing: Easing.out(Easing.cubic) };
 /** A drag further down than this, or a quick flick, closes the sheet. */
 const closeDistance = 0.25;
 
@@ -30,10 +28,8 @@ export function BottomSheet({ isOpen, onClose, label, isFullHeight = false, chil
   const { H } = useScreen();
   const height = isFullHeight ? H : (9 / 16) * H;
   // 0 = closed (below the screen), 1 = open.
-  const { progress, isShown } = useOverlayTransition(isOpen, slide);
+  const { progress, isShown } = useOverlayTransition(isOpen, slide, onClose);
   const drag = useAnimatedNumber(0);
-
-  useBackAction(isOpen, onClose);
 
   // Each opening starts from the sheet's resting place.
   useEffect(() => {
@@ -63,14 +59,7 @@ export function BottomSheet({ isOpen, onClose, label, isFullHeight = false, chil
   );
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        <Tappable
-          role="button"
-          label="Close sheet"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-        />
-      </Animated.View>
+      <Scrim label="Close sheet" onPress={onClose} opacity={progress} />
       <Animated.View
         accessibilityLabel={label}
         aria-modal
@@ -85,7 +74,6 @@ export function BottomSheet({ isOpen, onClose, label, isFullHeight = false, chil
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: colors.scrim },
   sheet: {
     position: 'absolute',
     left: 0,

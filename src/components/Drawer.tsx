@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { useBackAction } from '../navigation/useBackAction';
 import { colors, useScreen } from '../theme';
-import { Tappable } from './Tappable';
-import { useOverlayTransition } from './useOverlayTransition';
+import { Scrim } from './Scrim';
+import { slide, useOverlayTransition } from './useOverlayTransition';
 
 type Props = { isOpen: boolean; onClose: () => void };
 
-const slide = { openMs: 250, easing: Easing.out(Easing.cubic) };
 const standardWidth = 304;
 
 /**
@@ -18,9 +16,7 @@ const standardWidth = 304;
 export function Drawer({ isOpen, onClose }: Props) {
   const { W } = useScreen();
   const width = Math.min(standardWidth, W - 56);
-  const { progress, isShown } = useOverlayTransition(isOpen, slide);
-
-  useBackAction(isOpen, onClose);
+  const { progress, isShown } = useOverlayTransition(isOpen, slide, onClose);
 
   const swipe = useMemo(
     () =>
@@ -43,14 +39,7 @@ export function Drawer({ isOpen, onClose }: Props) {
       style={StyleSheet.absoluteFill}
       {...swipe.panHandlers}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        <Tappable
-          role="button"
-          label="Close navigation menu"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-        />
-      </Animated.View>
+      <Scrim label="Close navigation menu" onPress={onClose} opacity={progress} />
       <Animated.View
         accessibilityRole="menu"
         accessibilityLabel="Navigation menu"
@@ -61,7 +50,6 @@ export function Drawer({ isOpen, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: colors.scrim },
   panel: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { buttonNamed } from '../test/cards';
+import { layOutDetails as layOut } from '../test/personCard';
+import { withFakeTimers } from '../test/render';
 import { colors } from '../theme';
 import { AppText } from './AppText';
 import { ExpandableCard, foldMs } from './ExpandableCard';
@@ -48,17 +50,9 @@ const details = () => screen.getByTestId('Ikaro-details', hidden);
 const toggle = () => fireEvent.press(strip());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** Reports the content's natural height, as the platform's layout pass does. */
-function layOut(height: number) {
-  fireEvent(screen.getByTestId('Ikaro-details-content', hidden), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 380, height } },
-  });
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('ExpandableCard', () => {
+  withFakeTimers();
+
   it('starts folded, its details hidden from screen readers', () => {
     render(<Card detailsHeight={280} />);
     expect(strip()).not.toBeExpanded();

@@ -1,17 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type EasingFunction } from 'react-native';
+import { Animated, Easing, type EasingFunction } from 'react-native';
 
+import { useBackAction } from '../navigation/useBackAction';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 type Timing = { openMs: number; closeMs?: number; easing: EasingFunction };
 
+/** The sheet's and the drawer's slide in and out. */
+export const slide: Timing = { openMs: 250, easing: Easing.out(Easing.cubic) };
+
 /**
  * The shared life of a drawer, sheet or dialog: `progress` runs 0 → 1 as it opens and back
- * as it closes, and `isShown` stays true from the moment it opens until it has closed.
+ * as it closes, `isShown` stays true from the moment it opens until it has closed, and
+ * while it is open the back action calls `close`.
  */
 export function useOverlayTransition(
   isOpen: boolean,
   { openMs, closeMs = openMs, easing }: Timing,
+  close: () => void,
 ) {
   const progress = useAnimatedNumber(0);
   const [isShown, setShown] = useState(isOpen);
@@ -33,6 +39,8 @@ export function useOverlayTransition(
     });
     return () => animation.stop();
   }, [isOpen, progress, openMs, closeMs, easing]);
+
+  useBackAction(isOpen, close);
 
   return { progress, isShown };
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, ScrollView } from 'react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
-import { captureConsole, renderInStack } from '../test/render';
+import { openInStack, withFakeTimers } from '../test/render';
+import { indexLines, selectedTab as selectedTabOf } from '../test/tabs';
 import { colors } from '../theme';
 
 // The default preset is iOS, where the back button does nothing: use Android's handler.
@@ -14,11 +15,9 @@ const all = { includeHiddenElements: true };
 const tabs = ['Active', 'Done', 'Cancelled'] as const;
 type Tab = (typeof tabs)[number];
 
-const indexLines = (lines: string[]) => lines.filter((line) => line.startsWith('Current Index: '));
 const linesFor = (index: number) => Array(3).fill(`Current Index: ${index}`);
 const dashboardHeading = () => screen.queryByRole('header', { name: 'Dashboard Panel' });
-const selectedTab = () =>
-  tabs.find((name) => screen.queryAllByRole('tab', { name, selected: true, ...all }).length > 0);
+const selectedTab = () => selectedTabOf(tabs);
 const cards = () => buttonsNamed(cardNames.delivery, all);
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
@@ -41,22 +40,10 @@ async function run(steps: readonly Step[]) {
   }
 }
 
-async function renderHome() {
-  renderInStack('DeliveryHome');
-  await act(async () => undefined);
-}
+const renderHome = () => openInStack('DeliveryHome');
 
 describe('DeliveryHome', () => {
-  let log: ReturnType<typeof captureConsole>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureConsole();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    log.restore();
-  });
+  const log = withFakeTimers();
 
   // view: what the body shows after the steps; lines: every "Current Index" line so far.
   it.each<[string, Step[], 'dashboard' | Tab, string[]]>([

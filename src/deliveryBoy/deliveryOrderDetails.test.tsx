@@ -1,17 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { captureConsole, renderInStack } from '../test/render';
+import { captureConsole, openInStack } from '../test/render';
 
 describe('DeliveryOrderDetails', () => {
   let log: ReturnType<typeof captureConsole>;
   beforeEach(() => {
     log = captureConsole();
   });
-  afterEach(() => log.restore());
 
   it('shows both location blocks, the date box once, three products and the charges', async () => {
-    renderInStack('DeliveryOrderDetails');
-    await act(async () => undefined);
+    await openInStack('DeliveryOrderDetails');
     expect(screen.getAllByText('Customer Location')).toHaveLength(2);
     expect(screen.getAllByText('XYZ')).toHaveLength(2);
     expect(screen.getAllByText('Delivery Date')).toHaveLength(1);
@@ -29,8 +27,7 @@ describe('DeliveryOrderDetails', () => {
   });
 
   it('offers "ACCEPT", "CANCEL" and "Map" as plain boxes that take no tap', async () => {
-    renderInStack('DeliveryOrderDetails');
-    await act(async () => undefined);
+    await openInStack('DeliveryOrderDetails');
     for (const label of ['ACCEPT', 'CANCEL']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
       expect(screen.queryByRole('button', { name: label })).toBeNull();

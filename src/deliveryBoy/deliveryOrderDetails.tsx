@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandedHeader } from '../components/BrandedHeader';
-import { ChargeLines, ItemCardStrip, LocationBlock } from '../components/order/FieldOrderParts';
+import { CustomerBlock } from '../components/order/CustomerBlock';
+import { ItemsPanel } from '../components/order/ItemsPanel';
+import { OrderHeading } from '../components/order/OrderHeading';
 import { BarButton, BrandBottomBar } from '../components/order/TotalBar';
-import { TwoRunHeading } from '../components/TwoRunHeading';
 import type { ScreenProps } from '../navigation/types';
-import { deliveryOrderSample } from '../sample';
+import { deliveryOrderSample, sampleOrder } from '../sample';
 import { colors } from '../theme';
 
 /** A delivery order: where the customer is, the products and the charges. */
@@ -17,31 +18,28 @@ export function DeliveryOrderDetails({ navigation }: ScreenProps<'DeliveryOrderD
       <ScrollView role="main" focusable contentContainerStyle={styles.column}>
         <CustomerHeading />
         <View style={styles.block}>
-          <LocationBlock chipPadding={6} deliveryDate={deliveryOrderSample.deliveryDate} />
+          <CustomerBlock
+            look="field"
+            name={sampleOrder.location}
+            chipPadding={6}
+            deliveryDate={deliveryOrderSample.deliveryDate}
+          />
         </View>
         <View style={styles.divider} />
         <CustomerHeading />
         <View style={styles.block}>
-          <LocationBlock chipPadding={6} />
+          <CustomerBlock look="field" name={sampleOrder.location} chipPadding={6} />
         </View>
         <View style={styles.divider} />
-        <TwoRunHeading
-          first="Order "
-          second="Services"
-          firstSize={20}
-          secondSize={18}
-          style={styles.servicesHeading}
+        <OrderHeading second="Services" style={styles.servicesHeading} />
+        <ItemsPanel
+          label="Products"
+          name={deliveryOrderSample.productName}
+          quantity={deliveryOrderSample.quantity}
+          cardPadding={12}
+          chargeMargin={15}
+          style={styles.panel}
         />
-        <View style={styles.panel}>
-          <ItemCardStrip
-            name={deliveryOrderSample.productName}
-            quantity={deliveryOrderSample.quantity}
-            label="Products"
-            margins
-            padding={12}
-          />
-          <ChargeLines margin={15} />
-        </View>
       </ScrollView>
       {/* Plain boxes: accepting or cancelling a delivery has no effect yet. */}
       <BrandBottomBar label="Delivery actions">
@@ -53,15 +51,7 @@ export function DeliveryOrderDetails({ navigation }: ScreenProps<'DeliveryOrderD
 }
 
 function CustomerHeading() {
-  return (
-    <TwoRunHeading
-      first="Customer "
-      second="Location"
-      firstSize={20}
-      secondSize={18}
-      style={styles.customerHeading}
-    />
-  );
+  return <OrderHeading first="Customer " second="Location" style={styles.customerHeading} />;
 }
 
 const styles = StyleSheet.create({
@@ -78,5 +68,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.summaryFill,
   },
   servicesHeading: { marginHorizontal: 18, marginTop: 10 },
-  panel: { margin: 12, borderRadius: 10, backgroundColor: colors.summaryFill },
+  panel: { margin: 12 },
 });

@@ -1,39 +1,22 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { images } from '../images';
-import { captureConsole, renderInStack } from '../test/render';
+import { openInStack, withFakeTimers } from '../test/render';
+import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 import { TechHomeBody } from './TechHome';
 
 const all = { includeHiddenElements: true };
 const navItem = (label: string) => screen.getByRole('tab', { name: label });
 const tapNav = (label: string) => fireEvent.press(navItem(label));
 const navIcon = (label: string) => navItem(label).findByType(Image).props.source;
-const statusTab = (label: string) => screen.getAllByRole('tab', { name: label, ...all })[0]!;
-const selectedStatus = () =>
-  ['Pending', 'Active', 'Cancelled', 'Done'].find(
-    (label) => screen.queryAllByRole('tab', { name: label, selected: true, ...all }).length > 0,
-  );
-const indexLines = (lines: string[]) => lines.filter((line) => line.startsWith('Current Index: '));
 const showsDashboard = () => screen.queryByText('Summary', all) !== null;
 const showsOrderList = () => screen.queryByText('Pending Order', all) !== null;
 
-async function renderShell() {
-  renderInStack('techHome');
-  await act(async () => undefined);
-}
+const renderShell = () => openInStack('techHome');
 
 describe('techHome', () => {
-  let log: ReturnType<typeof captureConsole>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureConsole();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    log.restore();
-  });
+  const log = withFakeTimers();
 
   it('opens on "Dashboard" with the dashboard as its body', async () => {
     await renderShell();

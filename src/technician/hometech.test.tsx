@@ -2,37 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { buttonNamed, buttonsNamed, cardNames } from '../test/cards';
-import { captureConsole, renderInStack } from '../test/render';
+import { openInStack, withFakeTimers } from '../test/render';
+import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 
 const all = { includeHiddenElements: true };
-const statusTab = (label: string) => screen.getAllByRole('tab', { name: label, ...all })[0]!;
-const selectedStatus = () =>
-  ['Pending', 'Active', 'Cancelled', 'Done'].find(
-    (label) => screen.queryAllByRole('tab', { name: label, selected: true, ...all }).length > 0,
-  );
-const indexLines = (lines: string[]) => lines.filter((line) => line.startsWith('Current Index: '));
 const pendingCard = () => buttonNamed(cardNames.techPending);
 const activeCard = () => buttonNamed(cardNames.techActive, all);
 const arrows = () => screen.getAllByRole('button', { name: 'Order arrow', ...all });
 const showsDetails = () => screen.queryByRole('button', { name: 'START' }) !== null;
 
 async function renderOrderList() {
-  renderInStack('techHome');
-  await act(async () => undefined);
+  await openInStack('techHome');
   fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
 }
 
 describe('Hometech', () => {
-  let log: ReturnType<typeof captureConsole>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureConsole();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    log.restore();
-  });
+  const log = withFakeTimers();
 
   it('writes four "Current Index" lines when built and none on a change of tab', async () => {
     await renderOrderList();

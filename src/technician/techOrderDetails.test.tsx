@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { DeviceEventEmitter } from 'react-native';
 
-import { captureConsole, renderInStack } from '../test/render';
+import { openInStack, withFakeTimers } from '../test/render';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -12,10 +11,7 @@ const all = { includeHiddenElements: true };
 const jobButton = () => screen.getByRole('button', { name: /^(START|END)$/, ...all });
 const label = (text: string) => screen.queryAllByLabelText(text, all)[0];
 
-async function openDetails() {
-  renderInStack('TechOrderDetails');
-  await act(async () => undefined);
-}
+const openDetails = () => openInStack('TechOrderDetails');
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
@@ -49,16 +45,7 @@ const paused = { button: 'END', startTime: true, icon: 'play', pauseCard: true }
 const readyAfterPause = { button: 'START', startTime: false, icon: null, pauseCard: true };
 
 describe('TechOrderDetails', () => {
-  let log: ReturnType<typeof captureConsole>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = captureConsole();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    log.restore();
-  });
+  const log = withFakeTimers();
 
   it.each([
     ['opening', [], ready],

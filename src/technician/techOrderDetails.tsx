@@ -5,16 +5,31 @@ import { AlertDialog } from '../components/AlertDialog';
 import { AppText } from '../components/AppText';
 import { BrandedHeader } from '../components/BrandedHeader';
 import { Icon } from '../components/Icon';
-import { ChargeLines, ItemCardStrip, LocationBlock } from '../components/order/FieldOrderParts';
+import { CustomerBlock } from '../components/order/CustomerBlock';
+import { ItemsPanel } from '../components/order/ItemsPanel';
+import { OrderHeading } from '../components/order/OrderHeading';
 import { TotalBar } from '../components/order/TotalBar';
 import { Tappable } from '../components/Tappable';
-import { TwoRunHeading } from '../components/TwoRunHeading';
 import type { ScreenProps } from '../navigation/types';
-import { technicianJobSample } from '../sample';
+import { sampleOrder, technicianJobSample } from '../sample';
 import { colors } from '../theme';
 import { JobCompletionSheet } from './jobCompletionSheet';
 
 type Overlay = 'none' | 'startDialog' | 'endDialog' | 'completionSheet';
+
+// The two questions before the job starts and before it ends.
+const confirmations = [
+  {
+    overlay: 'startDialog',
+    title: 'You sure to start ?',
+    content: 'After click yes your order will be start.',
+  },
+  {
+    overlay: 'endDialog',
+    title: 'You sure to end ?',
+    content: 'After click yes your order will be end.',
+  },
+] as const;
 
 /**
  * A technician's order, where the job is started, paused, resumed and ended. The job's
@@ -40,8 +55,8 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
     <View style={styles.page}>
       <BrandedHeader variant="details" onBack={() => navigation.goBack()} />
       <ScrollView role="main" contentContainerStyle={styles.column}>
-        <TwoRunHeading first="Customer " second="Location" firstSize={20} secondSize={18} />
-        <LocationBlock />
+        <OrderHeading first="Customer " second="Location" />
+        <CustomerBlock look="field" name={sampleOrder.location} />
         <View style={styles.divider} />
         {!canStart && <StartTime isPaused={isPaused} onToggle={() => setPaused(!isPaused)} />}
         {isPaused && (
@@ -54,35 +69,28 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
             </AppText>
           </View>
         )}
-        <TwoRunHeading first="Order " second="Services" firstSize={20} secondSize={18} />
-        <View style={styles.servicesBox}>
-          <ItemCardStrip
-            name={technicianJobSample.serviceName}
-            quantity={technicianJobSample.quantity}
-            label="Services"
-            margins
-          />
-          <ChargeLines margin={10} />
-        </View>
+        <OrderHeading second="Services" />
+        <ItemsPanel
+          label="Services"
+          name={technicianJobSample.serviceName}
+          quantity={technicianJobSample.quantity}
+          chargeMargin={10}
+        />
       </ScrollView>
       <TotalBar
         buttonLabel={canStart ? 'START' : 'END'}
         onPress={() => setOverlay(canStart ? 'startDialog' : 'endDialog')}
       />
-      <AlertDialog
-        isOpen={overlay === 'startDialog'}
-        title="You sure to start ?"
-        content="After click yes your order will be start."
-        onAction={startJob}
-        onDismiss={closeOverlay}
-      />
-      <AlertDialog
-        isOpen={overlay === 'endDialog'}
-        title="You sure to end ?"
-        content="After click yes your order will be end."
-        onAction={confirmEnd}
-        onDismiss={closeOverlay}
-      />
+      {confirmations.map(({ overlay: dialog, title, content }) => (
+        <AlertDialog
+          key={dialog}
+          isOpen={overlay === dialog}
+          title={title}
+          content={content}
+          onAction={dialog === 'startDialog' ? startJob : confirmEnd}
+          onDismiss={closeOverlay}
+        />
+      ))}
       <JobCompletionSheet
         isOpen={overlay === 'completionSheet'}
         onDismiss={closeOverlay}
@@ -140,5 +148,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     boxShadow: `0px 1px 8px ${colors.shadowAmbient}`,
   },
-  servicesBox: { borderRadius: 10, backgroundColor: colors.summaryFill },
 });

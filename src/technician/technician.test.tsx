@@ -1,62 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { foldMs } from '../components/ExpandableCard';
-import { buttonNamed, cardNames } from '../test/cards';
+import {
+  contactTexts,
+  countTexts,
+  expectFold,
+  layOutDetails,
+  tapPersonCard as tapCard,
+} from '../test/personCard';
+import { withFakeTimers } from '../test/render';
 import { TechnicianData } from './technician';
 
-const details = [
-  'PhoneNumber',
-  '0900761231',
-  'Email',
-  'Address',
-  'House # A35 block6',
-  'Type',
-  'Home',
-  'Due Date',
-  '12 May 2020',
-  'Active',
-  '01',
-  'Completed',
-  '03',
-  'Pending',
-  '02',
-  'Cancelled',
-  '04',
-];
-
-const card = () => buttonNamed(cardNames.person);
-const detailsArea = () => screen.getByTestId('Ikaro-details', { includeHiddenElements: true });
-const shownDetails = () => details.filter((text) => screen.queryByText(text) !== null);
+const details = [...contactTexts, 'Home', 'Due Date', '12 May 2020', ...countTexts];
+// The details' natural height, down to the last badge.
+const detailsHeight = 377;
+const expectUnfolded = (isExpanded: boolean) => expectFold(isExpanded, detailsHeight, details);
 const tile = (label: string) => screen.getByLabelText(label);
-const tapCard = () => {
-  fireEvent.press(card());
-  act(() => jest.advanceTimersByTime(foldMs));
-};
-
-/** Reports the details' natural height, as the platform's layout pass does. */
-function layOutDetails(height: number) {
-  fireEvent(
-    screen.getByTestId('Ikaro-details-content', { includeHiddenElements: true }),
-    'layout',
-    {
-      nativeEvent: { layout: { x: 0, y: 0, width: 384, height } },
-    },
-  );
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('TechnicianData', () => {
+  withFakeTimers();
+
   it('shows the selector with "Technician" chosen, the heading and the folded card', () => {
     render(<TechnicianData />);
     expect(tile('Technician')).toBeSelected();
     expect(tile('Delivery Boy')).not.toBeSelected();
     expect(screen.getByRole('header', { name: 'Technician Data' })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search technician')).toBeOnTheScreen();
-    expect(card()).not.toBeExpanded();
-    expect(detailsArea()).toHaveStyle({ height: 0 });
-    expect(shownDetails()).toEqual([]);
+    expectUnfolded(false);
   });
 
   it('offers the selector tiles as no control', () => {
@@ -67,16 +37,12 @@ describe('TechnicianData', () => {
 
   it('unfolds to the details’ own height down to the last badge, and folds again', () => {
     render(<TechnicianData />);
-    layOutDetails(377);
+    layOutDetails(detailsHeight);
     tapCard();
-    expect(card()).toBeExpanded();
-    expect(detailsArea()).toHaveStyle({ height: 377 });
-    expect(shownDetails()).toEqual(details);
+    expectUnfolded(true);
 
     tapCard();
-    expect(card()).not.toBeExpanded();
-    expect(detailsArea()).toHaveStyle({ height: 0 });
-    expect(shownDetails()).toEqual([]);
+    expectUnfolded(false);
   });
 
   it.each([
@@ -84,10 +50,8 @@ describe('TechnicianData', () => {
     { state: 'unfolded', taps: 1 },
   ])('leaves the $state card and the selector as they are', ({ taps }) => {
     render(<TechnicianData />);
-    layOutDetails(377);
+    layOutDetails(detailsHeight);
     for (let tap = 0; tap < taps; tap += 1) tapCard();
-    const shown = shownDetails();
-    const height = taps === 1 ? 377 : 0;
 
     fireEvent.press(tile('Delivery Boy'));
     fireEvent.press(tile('Technician'));
@@ -96,9 +60,6 @@ describe('TechnicianData', () => {
 
     expect(tile('Technician')).toBeSelected();
     expect(tile('Delivery Boy')).not.toBeSelected();
-    if (taps === 1) expect(card()).toBeExpanded();
-    else expect(card()).toBeCollapsed();
-    expect(detailsArea()).toHaveStyle({ height });
-    expect(shownDetails()).toEqual(shown);
+    expectUnfolded(taps === 1);
   });
 });

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+export { cardNames, sheetCardName } from './cardNames.cjs';
+
 /** What the renderer's queries return, as far as used here. */
 type TestNode = {
   type: unknown;
@@ -7,20 +9,6 @@ type TestNode = {
   children: (TestNode | string)[];
   findAll(predicate: (node: TestNode) => boolean, options: { deep: boolean }): TestNode[];
 };
-
-/** The names of the cards that their texts name, as the browser and screen readers say them. */
-export const cardNames = {
-  adminPending: 'Order # IT2312 #IT-12819 26/04/2021 BD 100 PENDING PENDING',
-  adminActive:
-    'Order # IT2312 #IT-12819 Yusko #IT-12819 Yusko #IT-12819 26/04/2021 BD 100 PENDING PENDING',
-  techPending: 'Zarin Moltavi Since 2 days #IT-12819 PENDING 26/04/2021',
-  techActive: 'Order # IT2312 ACTIVE 26/04/2021',
-  delivery: 'Order # IT2312 PENDING 26/04/2021 BD 100',
-  person: 'Ikaro 4.5',
-} as const;
-
-/** A technician's card in the job assignment sheet: name, rating and code. */
-export const sheetCardName = (technician: string) => `${technician} 4.4 ENG #123`;
 
 const textOf = (node: TestNode): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');

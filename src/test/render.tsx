@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -39,7 +39,24 @@ export function renderScreen<Name extends ScreenName>(
 /** The debug lines written from now on (the console guard holds them). */
 export function captureConsole() {
   const before = debugLines().length;
-  return { lines: () => debugLines().slice(before), restore: () => undefined };
+  return { lines: () => debugLines().slice(before) };
+}
+
+/**
+ * Fake timers for each test of the enclosing block, its pending timers run out at its end
+ * so no animation outlives it; `lines` gives the debug lines the running test has written.
+ */
+export function withFakeTimers() {
+  let log = captureConsole();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureConsole();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+  return { lines: () => log.lines() };
 }
 
 /**
@@ -52,4 +69,11 @@ export function renderInStack(first: ScreenName) {
       <RootStack firstScreen={first} />
     </NavigationContainer>,
   );
+}
+
+/** Renders the stack on `first` and lets its first screen settle (fonts, focus, effects). */
+export async function openInStack(first: ScreenName) {
+  const view = renderInStack(first);
+  await act(async () => undefined);
+  return view;
 }

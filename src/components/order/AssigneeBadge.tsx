@@ -4,7 +4,7 @@ import { images } from '../../images';
 import { sampleOrder } from '../../sample';
 import { colors } from '../../theme';
 import { AppText } from '../AppText';
-import { OrderNumberChip } from '../OrderBits';
+import { OrderNumberChip } from './OrderNumberChip';
 import { Picture } from '../Picture';
 
 type Props = {

@@ -1,93 +1,70 @@
-import { Fragment } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { orderDetailsSample } from '../../sample';
-import { colors, useScreen } from '../../theme';
+import { colors } from '../../theme';
 import { AppText } from '../AppText';
-import { ignoreTap, Tappable } from '../Tappable';
-import { CardList, ProductCard, ServiceCard } from './ItemCards';
+import { CardStrip } from './CardStrip';
+import { ChargeRows } from './ChargeRows';
+import { PaymentRow } from './PaymentRow';
+import { ProductCard } from './ProductCard';
+import { ServiceCard } from './ServiceCard';
 
-type Charge = { label: string; value: string };
+type CardProps = { stripHeight: number; hasAssignee: boolean };
 
-type PanelProps = { hasAssignee: boolean };
+type Look = {
+  label: string;
+  card: (props: CardProps) => ReactElement;
+  /** The products' panel says when they arrive. */
+  hasEstimate: boolean;
+  charges: readonly { label: string; value: string }[];
+  underlines: readonly string[];
+  payment: { radius: number; width: number; height: number };
+};
 
-/** The order's services: three sideways cards, their charges and the payment type. */
-export function ServicesPanel({ hasAssignee }: PanelProps) {
-  const { H } = useScreen();
+const looks: Record<'services' | 'products', Look> = {
+  services: {
+    label: 'Services',
+    card: (props) => <ServiceCard {...props} />,
+    hasEstimate: false,
+    charges: orderDetailsSample.serviceCharges,
+    underlines: [colors.lightDivider, colors.lightDivider, colors.lightDivider],
+    payment: { radius: 7, width: 99, height: 32 },
+  },
+  products: {
+    label: 'Products',
+    card: (props) => <ProductCard {...props} />,
+    hasEstimate: true,
+    charges: orderDetailsSample.productCharges,
+    underlines: [colors.faintDivider, colors.faintDivider, colors.lightDivider],
+    payment: { radius: 10, width: 100, height: 31 },
+  },
+};
+
+type Props = { items: keyof typeof looks; hasAssignee: boolean; listHeight: number };
+
+/** The order's services or products: three sideways cards, their charges, the payment type. */
+export function ChargesPanel({ items, hasAssignee, listHeight }: Props) {
+  const { label, card, hasEstimate, charges, underlines, payment } = looks[items];
   return (
     <View style={styles.panel}>
-      <CardList height={0.25 * H} Card={ServiceCard} hasAssignee={hasAssignee} label="Services" />
-      <ChargeRows
-        charges={orderDetailsSample.serviceCharges}
-        dividers={[colors.lightDivider, colors.lightDivider, colors.lightDivider]}
+      <CardStrip
+        label={label}
+        height={listHeight}
+        card={card({ stripHeight: listHeight, hasAssignee })}
       />
-      <PaymentRow radius={7} width={99} height={32} />
-    </View>
-  );
-}
-
-/** The order's products, laid out like the services. */
-export function ProductsPanel({ hasAssignee, listHeight }: PanelProps & { listHeight: number }) {
-  return (
-    <View style={styles.panel}>
-      <CardList height={listHeight} Card={ProductCard} hasAssignee={hasAssignee} label="Products" />
-      <AppText
-        font="UbuntuRegular"
-        size={12}
-        color={colors.deliveryEstimate}
-        style={styles.estimate}
-      >
-        {orderDetailsSample.deliveryEstimate}
-      </AppText>
-      <ChargeRows
-        charges={orderDetailsSample.productCharges}
-        dividers={[colors.faintDivider, colors.faintDivider, colors.lightDivider]}
-      />
-      <PaymentRow radius={10} width={100} height={31} />
-    </View>
-  );
-}
-
-function ChargeRows({ charges, dividers }: { charges: readonly Charge[]; dividers: string[] }) {
-  return (
-    <View style={styles.rows}>
-      {charges.map(({ label, value }, index) => (
-        <Fragment key={label}>
-          <View style={styles.chargeRow}>
-            <AppText font="UbuntuRegular" color={colors.black}>
-              {label}
-            </AppText>
-            <AppText font="UbuntuRegular" color={colors.black}>
-              {value}
-            </AppText>
-          </View>
-          <View style={[styles.divider, { backgroundColor: dividers[index] }]} />
-          <View
-            style={[styles.hairline, { marginHorizontal: index === charges.length - 1 ? 5 : 10 }]}
-          />
-        </Fragment>
-      ))}
-    </View>
-  );
-}
-
-function PaymentRow({ radius, width, height }: { radius: number; width: number; height: number }) {
-  const paymentType = orderDetailsSample.paymentType.toUpperCase();
-  return (
-    <View style={styles.paymentRow}>
-      <AppText font="UbuntuRegular" color={colors.black}>
-        Payment Type
-      </AppText>
-      <Tappable
-        role="button"
-        label={paymentType}
-        onPress={ignoreTap}
-        style={[styles.payButton, { borderRadius: radius, width, height }]}
-      >
-        <AppText size={10} color={colors.white} numberOfLines={1}>
-          {paymentType}
+      {hasEstimate && (
+        <AppText
+          font="UbuntuRegular"
+          size={12}
+          color={colors.deliveryEstimate}
+          style={styles.estimate}
+        >
+          {orderDetailsSample.deliveryEstimate}
         </AppText>
-      </Tappable>
+      )}
+      <ChargeRows charges={charges} underlines={underlines} />
+      <PaymentRow {...payment} />
     </View>
   );
 }
@@ -100,26 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   estimate: { alignSelf: 'flex-end', marginRight: 13 },
-  rows: { alignSelf: 'stretch' },
-  chargeRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: 18,
-    marginTop: 18,
-  },
-  // The toolkit's divider: 16 high with a one-pixel line in its middle.
-  divider: { height: 1, marginVertical: 7.5 },
-  hairline: { height: 0.2, backgroundColor: colors.divider },
-  paymentRow: {
-    margin: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  payButton: {
-    backgroundColor: colors.paymentButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: `0px 1px 3px ${colors.shadowAmbient}`,
-  },
 });

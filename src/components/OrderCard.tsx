@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '../images';
+import { sampleOrder } from '../sample';
+import { colors, useScreen } from '../theme';
+import { AppText } from './AppText';
+import { Picture } from './Picture';
+import { ignoreTap, Tappable } from './Tappable';
+
+type Props = {
+  onOpen: () => void;
+  /** Space left below the card, part of the area the arrow is placed in. */
+  gapBelow: number;
+  /** How far above the bottom of that space the arrow sits. */
+  arrowBottom: number;
+  arrowHeight?: number;
+  /** The administrator's cards lie on a soft grey shadow. */
+  hasShadow?: boolean;
+  /** How the card lays out what it shows. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * An order in a list: a white card 0.9 W wide that opens the order, and the round arrow laid
+ * over its right edge at 0.92 W. The card has no label: the texts it shows name it, so a
+ * screen reader says what is seen.
+ */
+export function OrderCard({
+  onOpen,
+  gapBelow,
+  arrowBottom,
+  arrowHeight,
+  hasShadow = false,
+  style,
+  children,
+}: Props) {
+  const { W } = useScreen();
+  return (
+    <View style={{ width: W, paddingBottom: gapBelow }}>
+      <Tappable
+        role="button"
+        label={null}
+        onPress={onOpen}
+        style={[styles.card, hasShadow && styles.shadow, { width: 0.9 * W }, style]}
+      >
+        {children}
+      </Tappable>
+      {/* A sibling over the card, not inside it, so its tap never reaches the card. */}
+      <View style={[styles.arrowPlace, { left: 0.92 * W, bottom: arrowBottom }]}>
+        <ArrowButton height={arrowHeight} />
+      </View>
+    </View>
+  );
+}
+
+/** The white round arrow laid over a card's edge; it takes its tap and does nothing. */
+function ArrowButton({ height = 24 }: { height?: number }) {
+  const diameter = Math.min(24, height);
+  return (
+    <Tappable
+      role="button"
+      label="Order arrow"
+      onPress={ignoreTap}
+      style={[styles.arrowBox, { height }]}
+    >
+      <View
+        style={[styles.arrowCircle, { width: diameter, height: diameter, borderRadius: diameter }]}
+      >
+        <Picture source={images.arrow} resizeMode="contain" style={styles.arrowImage} />
+      </View>
+    </Tappable>
+  );
+}
+
+/** The order's list number, the first line of most cards. */
+export function OrderTitle() {
+  return (
+    <AppText font="UbuntuMedium" size={17} color={colors.brand}>
+      {sampleOrder.listNumber}
+    </AppText>
+  );
+}
+
+type MetaProps = {
+  size: number;
+  color: string;
+  /** The space after the date, as a fraction of W. */
+  spacer: number;
+  hasAmount?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The card's last line: the calendar and the date, then the cash picture and the amount. */
+export function DateAmountLine({ size, color, spacer, hasAmount = true, style }: MetaProps) {
+  const { W } = useScreen();
+  const look = { gap: 0.02 * W, size, color };
+  return (
+    <View style={[styles.metaLine, style]}>
+      <IconText icon={images.cal} text={sampleOrder.date} {...look} />
+      <View style={{ width: spacer * W }} />
+      {hasAmount && <IconText icon={images.cash} text={sampleOrder.amount} {...look} />}
+    </View>
+  );
+}
+
+type IconTextProps = {
+  icon: ImageSourcePropType;
+  text: string;
+  gap: number;
+  size: number;
+  color: string;
+};
+
+/** A picture and a text beside it, the text `gap` after the picture. */
+function IconText({ icon, text, gap, size, color }: IconTextProps) {
+  return (
+    <View style={styles.iconText}>
+      <Picture source={icon} style={styles.metaIcon} />
+      <AppText font="UbuntuRegular" size={size} color={color} style={{ marginLeft: gap }}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 10 },
+  // A soft grey shadow below the card; boxShadow carries the spread where it is drawn.
+  shadow: { boxShadow: `0px 3px 5px 3px ${colors.cardShadow}` },
+  arrowPlace: { position: 'absolute' },
+  arrowBox: { width: 24, alignItems: 'center', justifyContent: 'center' },
+  arrowCircle: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowImage: { width: 14, height: 14 },
+  metaLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  iconText: { flexDirection: 'row', alignItems: 'center' },
+  metaIcon: { width: 17, height: 17 },
+});

@@ -1,0 +1,177 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { images } from '../images';
+import { sampleOrder, technicianPendingCard } from '../sample';
+import { colors, useScreen } from '../theme';
+import { AppText } from './AppText';
+import { AssigneeBadge } from './order/AssigneeBadge';
+import { OrderNumberChip } from './order/OrderNumberChip';
+import { StatusBadge } from './order/StatusBadge';
+import { DateAmountLine, OrderCard, OrderTitle } from './OrderCard';
+
+// The cards of the administrator's and the technician's order lists.
+
+type CardProps = { onOpen: () => void };
+
+type AdminLook = {
+  padding: number;
+  gapBelow: number;
+  /** The arrow's height above the card's bottom, as a fraction of H. */
+  arrowRise: number;
+  arrowHeight?: number;
+  metaSize: number;
+  metaColor: string;
+  metaSpacer: number;
+  badgeFills: readonly [string, string];
+};
+
+const pendingLook: AdminLook = {
+  padding: 14,
+  gapBelow: 20,
+  arrowRise: 0.03,
+  metaSize: 13,
+  metaColor: colors.cardMeta,
+  metaSpacer: 0.07,
+  badgeFills: [colors.statusPendingText, colors.statusPendingText],
+};
+
+const activeLook: AdminLook = {
+  padding: 8,
+  gapBelow: 18,
+  arrowRise: 0.08,
+  metaSize: 11,
+  metaColor: colors.cardMetaDark,
+  metaSpacer: 0.08,
+  badgeFills: [colors.brand, colors.statusDoneText],
+};
+
+/** A pending order in the administrator's list; the card opens the order's assignment. */
+export function PendingOrderCard({ onOpen }: CardProps) {
+  const { H } = useScreen();
+  return <AdminCard onOpen={onOpen} look={{ ...pendingLook, arrowHeight: H / 12 }} />;
+}
+
+/** An active order in the administrator's list; the card opens the order's details. */
+export function ActiveOrderCard({ onOpen }: CardProps) {
+  return (
+    <AdminCard onOpen={onOpen} look={activeLook}>
+      <View style={styles.row}>
+        <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
+        <View style={styles.assigneeGap} />
+        <AssigneeBadge
+          photoSize={29}
+          nameSize={11.5}
+          chipSize={8.5}
+          chipPadding={2.9}
+          gap={5}
+          chipGap={4}
+        />
+      </View>
+    </AdminCard>
+  );
+}
+
+/** Number, chip, what `children` adds, date and amount at the left; two badges at the right. */
+function AdminCard({
+  onOpen,
+  look,
+  children,
+}: CardProps & { look: AdminLook; children?: ReactNode }) {
+  const { H } = useScreen();
+  const [upper, lower] = look.badgeFills;
+  return (
+    <OrderCard
+      onOpen={onOpen}
+      gapBelow={look.gapBelow}
+      arrowBottom={look.gapBelow + look.arrowRise * H}
+      arrowHeight={look.arrowHeight}
+      hasShadow
+      style={[styles.adminCard, { padding: look.padding }]}
+    >
+      <View style={styles.left}>
+        <OrderTitle />
+        <OrderNumberChip number={sampleOrder.number} size={13} />
+        {children}
+        <DateAmountLine size={look.metaSize} color={look.metaColor} spacer={look.metaSpacer} />
+      </View>
+      <View style={styles.badges}>
+        <StatusBadge word="PENDING" fill={upper} />
+        <View style={styles.badgeGap} />
+        <StatusBadge word="PENDING" fill={lower} />
+      </View>
+    </OrderCard>
+  );
+}
+
+const techGapBelow = 20;
+
+/** A pending order in the technician's list: customer, age, number, badge and date. */
+export function TechPendingOrderCard({ onOpen }: CardProps) {
+  const { H } = useScreen();
+  return (
+    <OrderCard
+      onOpen={onOpen}
+      gapBelow={techGapBelow}
+      arrowBottom={techGapBelow + 0.068 * H}
+      style={styles.techPendingCard}
+    >
+      <View style={[styles.ends, styles.inset]}>
+        <AppText font="UbuntuMedium" size={17} color={colors.brand} style={styles.shrink}>
+          {technicianPendingCard.customer}
+        </AppText>
+        <AppText font="UbuntuMedium" size={11} color={colors.brand}>
+          {technicianPendingCard.age}
+        </AppText>
+      </View>
+      <View style={[styles.ends, styles.inset]}>
+        <OrderNumberChip number={sampleOrder.number} size={13} />
+        <StatusBadge word="PENDING" fill={colors.statusPendingText} />
+      </View>
+      <DateAmountLine
+        size={13}
+        color={colors.cardMeta}
+        spacer={0.07}
+        hasAmount={false}
+        style={styles.techPendingDate}
+      />
+    </OrderCard>
+  );
+}
+
+/** An active order in the technician's list: number, badge and date. */
+export function TechActiveOrderCard({ onOpen }: CardProps) {
+  const { H } = useScreen();
+  return (
+    <OrderCard
+      onOpen={onOpen}
+      gapBelow={techGapBelow}
+      arrowBottom={techGapBelow + 0.045 * H}
+      style={styles.techActiveCard}
+    >
+      <OrderTitle />
+      <View style={styles.right}>
+        <StatusBadge word="ACTIVE" fill={colors.brand} icon={images.click} iconSize={14} />
+      </View>
+      <DateAmountLine size={11} color={colors.cardMetaDark} spacer={0.08} hasAmount={false} />
+    </OrderCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  adminCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  left: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  badges: { marginRight: 8 },
+  badgeGap: { height: 8 },
+  assigneeGap: { width: 6 },
+  techPendingCard: { height: 132, justifyContent: 'space-evenly' },
+  // Room at the right for the arrow laid over the edge.
+  techActiveCard: { paddingVertical: 10, paddingHorizontal: 14, gap: 6 },
+  ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  inset: { paddingHorizontal: 14 },
+  shrink: { flexShrink: 1, marginRight: 8 },
+  // Lines the date up with the rows above.
+  techPendingDate: { paddingLeft: 14 },
+  right: { alignItems: 'flex-end' },
+});

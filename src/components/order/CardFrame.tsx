@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, useScreen } from '../../theme';
+
+type Props = {
+  /** The strip's height, which the card fills but for its margins; its content's when left out. */
+  stripHeight?: number;
+  padding?: number;
+  children: ReactNode;
+};
+
+/** The white box of a card in a sideways strip, 0.85 W wide. */
+export function CardFrame({ stripHeight, padding = 0, children }: Props) {
+  const { W } = useScreen();
+  const height = stripHeight === undefined ? undefined : stripHeight - margin.top - margin.bottom;
+  return (
+    <View
+      style={[
+        styles.card,
+        // A card of the strip's height clips its layers at its edge; the others draw whole.
+        stripHeight !== undefined && styles.clip,
+        {
+          width: 0.85 * W,
+          height,
+          padding,
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const margin = { left: 10, top: 15, right: 5, bottom: 15 };
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 10 },
+  clip: { overflow: 'hidden' },
+});

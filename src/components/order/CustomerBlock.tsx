@@ -1,0 +1,106 @@
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { sampleOrder } from '../../sample';
+import { colors, useScreen } from '../../theme';
+import { AppText } from '../AppText';
+import { AddressLines } from './AddressLines';
+import type { MapBoxLook } from './MapBox';
+import { PlaceRow } from './PlaceRow';
+
+type Look = {
+  /** The gap before the Map box, as a fraction of W. */
+  placeGap: number;
+  chip: ViewStyle;
+  chipText: { size: number; weight?: TextStyle['fontWeight']; color: string };
+  addressColor: string;
+  addressStyle?: TextStyle;
+};
+
+type Props = {
+  look: MapBoxLook;
+  name: string;
+  /** The field staff's chip padding. */
+  chipPadding?: number;
+  /** Shown in a box under the address when given. */
+  deliveryDate?: string;
+};
+
+/** The customer: the place with the Map box, the order number, the address and phone. */
+export function CustomerBlock({ look, name, chipPadding = 0, deliveryDate }: Props) {
+  const { W } = useScreen();
+  const { placeGap, chip, chipText, addressColor, addressStyle } = looks[look];
+  return (
+    <View style={look === 'assignment' && styles.assignmentInset}>
+      <PlaceRow name={name} gap={placeGap * W} look={look} />
+      <View style={[styles.chip, chip, look === 'field' && { padding: chipPadding }]}>
+        <AppText font="UbuntuRegular" {...chipText}>
+          {sampleOrder.number}
+        </AppText>
+      </View>
+      <AddressLines color={addressColor} style={addressStyle} />
+      {deliveryDate !== undefined && (
+        <View style={[styles.fieldLine, styles.dateBox]}>
+          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+            Delivery Date
+          </AppText>
+          <View style={styles.gap5} />
+          <AppText font="UbuntuRegular" size={13} color={colors.border}>
+            {deliveryDate}
+          </AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  assignmentInset: { marginHorizontal: 18 },
+  chip: { alignSelf: 'flex-start' },
+  detailsChip: {
+    marginTop: 5,
+    backgroundColor: colors.chipFill,
+    borderRadius: 5,
+    paddingHorizontal: 9,
+    paddingVertical: 6,
+  },
+  assignmentChip: {
+    backgroundColor: colors.chipGrey,
+    borderRadius: 4,
+    paddingHorizontal: 7,
+    paddingVertical: 5,
+  },
+  fieldChip: { backgroundColor: colors.chipFill, borderRadius: 6 },
+  plainLine: { marginTop: 3 },
+  fieldLine: { marginLeft: 4, marginTop: 3 },
+  dateBox: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 10,
+    padding: 8,
+  },
+  gap5: { height: 5 },
+});
+
+const looks: Record<MapBoxLook, Look> = {
+  details: {
+    placeGap: 1 / 2.2,
+    chip: styles.detailsChip,
+    chipText: { size: 10, weight: 'bold', color: colors.black },
+    addressColor: colors.addressText,
+  },
+  assignment: {
+    placeGap: 0.4,
+    chip: styles.assignmentChip,
+    chipText: { size: 12, weight: '500', color: colors.black },
+    addressColor: colors.black,
+    addressStyle: styles.plainLine,
+  },
+  field: {
+    placeGap: 0.5,
+    chip: styles.fieldChip,
+    chipText: { size: 13, color: colors.border },
+    addressColor: colors.border,
+    addressStyle: styles.fieldLine,
+  },
+};

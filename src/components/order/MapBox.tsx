@@ -1,0 +1,101 @@
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '../../theme';
+import { AppText } from '../AppText';
+import { Icon } from '../Icon';
+import { ignoreTap, Tappable } from '../Tappable';
+
+/** The administrator's details and assignment screens, or the field staff's order screens. */
+export type MapBoxLook = 'details' | 'assignment' | 'field';
+
+type Look = {
+  box: ViewStyle;
+  tint: string;
+  iconSize?: number;
+  textSize: number;
+  weight?: TextStyle['fontWeight'];
+  textGap: number;
+  /** The administrator's box takes its tap (and does nothing); the field staff's is a plain box. */
+  isTappable: boolean;
+};
+
+/** A "Map" box at the end of a place's line. */
+export function MapBox({ look }: { look: MapBoxLook }) {
+  const { box, tint, iconSize, textSize, weight, textGap, isTappable } = looks[look];
+  const content = (
+    <>
+      <Icon name="mapOutlined" size={iconSize} color={tint} />
+      <AppText
+        font="UbuntuMedium"
+        size={textSize}
+        weight={weight}
+        color={tint}
+        style={{ marginLeft: textGap }}
+      >
+        Map
+      </AppText>
+    </>
+  );
+  if (!isTappable) {
+    return (
+      <View accessible accessibilityLabel="Map" style={[styles.box, box]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Tappable role="button" label="Map" onPress={ignoreTap} style={[styles.box, box]}>
+      {content}
+    </Tappable>
+  );
+}
+
+const border = { borderColor: colors.border, borderWidth: 1 } as const;
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  details: {
+    ...border,
+    width: 62,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: colors.mapBoxFill,
+  },
+  assignment: {
+    ...border,
+    width: 65,
+    height: 33,
+    borderRadius: 7,
+    padding: 7,
+    backgroundColor: colors.mapBoxFill,
+  },
+  field: {
+    ...border,
+    width: 80,
+    height: 40,
+    borderRadius: 10,
+    padding: 8,
+    backgroundColor: colors.white,
+  },
+});
+
+const looks: Record<MapBoxLook, Look> = {
+  details: {
+    box: styles.details,
+    tint: colors.border,
+    iconSize: 14,
+    textSize: 11.9,
+    textGap: 8,
+    isTappable: true,
+  },
+  assignment: {
+    box: styles.assignment,
+    tint: colors.prompt,
+    iconSize: 14,
+    textSize: 12,
+    weight: '600',
+    textGap: 10,
+    isTappable: true,
+  },
+  field: { box: styles.field, tint: colors.border, textSize: 12, textGap: 10, isTappable: false },
+};

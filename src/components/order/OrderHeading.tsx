@@ -1,0 +1,18 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { TwoRunHeading } from '../TwoRunHeading';
+
+/** An order screen's section heading: "Order " (or another first word) and a second word. */
+export function OrderHeading({
+  first = 'Order ',
+  second,
+  style,
+}: {
+  first?: string;
+  second: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <TwoRunHeading first={first} second={second} firstSize={20} secondSize={18} style={style} />
+  );
+}

@@ -1,0 +1,45 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme';
+import { BrandedHeader } from '../BrandedHeader';
+import { DiscussionCard } from './DiscussionCard';
+import { TotalBar } from './TotalBar';
+import { useBuildLine } from './useBuildLine';
+
+type Props = {
+  onBack: () => void;
+  /** The bottom bar's button, which opens the sheet. */
+  buttonLabel: string;
+  sheet: (isOpen: boolean, close: () => void) => ReactNode;
+  /** The blocks above the discussion. */
+  children: ReactNode;
+};
+
+/**
+ * The administrator's order screen: header, the blocks and the discussion in one scrolling
+ * column, the total bar, and the sheet its button opens. Every build writes "null".
+ */
+export function OrderScreenFrame({ onBack, buttonLabel, sheet, children }: Props) {
+  const [comment, setComment] = useState('');
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  useBuildLine('null');
+
+  return (
+    <View style={styles.page}>
+      <BrandedHeader variant="details" onBack={onBack} />
+      <ScrollView role="main" contentContainerStyle={styles.column}>
+        {children}
+        <DiscussionCard comment={comment} onCommentChange={setComment} />
+      </ScrollView>
+      <TotalBar buttonLabel={buttonLabel} onPress={() => setSheetOpen(true)} />
+      {sheet(isSheetOpen, closeSheet)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { alignItems: 'stretch' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { orderDetailsSample } from '../../sample';
+import { colors } from '../../theme';
+import { AppText } from '../AppText';
+import { ignoreTap, Tappable } from '../Tappable';
+
+type Props = { radius: number; width: number; height: number };
+
+/** "Payment Type" and the order's payment type on a button that does nothing. */
+export function PaymentRow({ radius, width, height }: Props) {
+  const paymentType = orderDetailsSample.paymentType.toUpperCase();
+  return (
+    <View style={styles.row}>
+      <AppText font="UbuntuRegular" color={colors.black}>
+        Payment Type
+      </AppText>
+      <Tappable
+        role="button"
+        label={paymentType}
+        onPress={ignoreTap}
+        style={[styles.button, { borderRadius: radius, width, height }]}
+      >
+        <AppText size={10} color={colors.white} numberOfLines={1}>
+          {paymentType}
+        </AppText>
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    margin: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: {
+    backgroundColor: colors.paymentButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 1px 3px ${colors.shadowAmbient}`,
+  },
+});

@@ -1,0 +1,104 @@
+import { StyleSheet, View } from 'react-native';
+
+import { orderDetailsSample } from '../../sample';
+import { colors, useScreen } from '../../theme';
+import { AppText } from '../AppText';
+import { Icon } from '../Icon';
+import { ignoreTap, Tappable } from '../Tappable';
+import { AddressLines } from './AddressLines';
+import { Divider } from './Divider';
+import { OrderHeading } from './OrderHeading';
+import { PlaceRow } from './PlaceRow';
+
+/** Where a product order is picked up, and the order's status. */
+export function PickupBlock() {
+  const { W } = useScreen();
+  return (
+    <View>
+      <OrderHeading first="Pickup " second="Location" />
+      <PlaceRow name={orderDetailsSample.pickupPlace} gap={W / 1.6} look="details" />
+      <AddressLines color={colors.addressText} />
+      <View style={styles.gap10} />
+      <View style={styles.statusStrip}>
+        <View style={styles.statusCell}>
+          <AppText font="UbuntuRegular" size={12} color={colors.brand}>
+            Status
+          </AppText>
+          <View style={styles.statusBadge}>
+            <AppText font="UbuntuMedium" size={12} color={colors.white}>
+              {orderDetailsSample.status}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.receivedCell}>
+          <View style={styles.shrink}>
+            <AppText font="UbuntuRegular" size={12} color={colors.brand}>
+              {orderDetailsSample.dateLabels[0]}
+            </AppText>
+            <AppText font="UbuntuMedium" size={13} color={colors.border}>
+              {orderDetailsSample.date}
+            </AppText>
+          </View>
+          <Tappable role="button" label="Pick Date" onPress={ignoreTap} style={styles.pickDate}>
+            <Icon name="mapOutlined" size={20} color={colors.brand} />
+            <AppText font="UbuntuMedium" size={12} color={colors.brand} style={styles.pickDateText}>
+              Pick Date
+            </AppText>
+          </Tappable>
+        </View>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+const border = { borderColor: colors.border, borderWidth: 1 } as const;
+
+const styles = StyleSheet.create({
+  gap10: { height: 10 },
+  shrink: { flexShrink: 1 },
+  statusStrip: { flexDirection: 'row', alignSelf: 'center', maxWidth: '100%' },
+  statusCell: {
+    ...border,
+    marginLeft: 10,
+    paddingRight: 25,
+    paddingLeft: 6,
+    paddingVertical: 1,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  statusBadge: {
+    ...border,
+    marginLeft: 10,
+    width: 75,
+    height: 30,
+    borderRadius: 7,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  receivedCell: {
+    borderColor: colors.border,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderRightWidth: 1,
+    paddingHorizontal: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+  },
+  pickDate: {
+    ...border,
+    marginLeft: 10,
+    width: 85,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: colors.pickDateFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pickDateText: { marginLeft: 2 },
+});

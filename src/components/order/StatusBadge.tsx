@@ -1,0 +1,41 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { images } from '../../images';
+import { colors } from '../../theme';
+import { AppText } from '../AppText';
+import { Picture } from '../Picture';
+
+/** A filled status badge: a small white picture and a word, 90 by 27. */
+export function StatusBadge({
+  word,
+  fill,
+  icon = images.pendingMark,
+  iconSize = 17,
+}: {
+  word: string;
+  fill: string;
+  icon?: ImageSourcePropType;
+  iconSize?: number;
+}) {
+  return (
+    <View style={[styles.badge, { backgroundColor: fill }]}>
+      <Picture source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
+      <View style={styles.gap} />
+      <AppText font="UbuntuBold" size={11} color={colors.white}>
+        {word}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 90,
+    height: 27,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: 5 },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, useScreen } from '../../theme';
+import { AppText } from '../AppText';
+import { Tappable } from '../Tappable';
+
+type Props = { isServiceSelected: boolean; onSelect: (isService: boolean) => void };
+
+/** The switch between an order's services and its products. */
+export function ViewToggle({ isServiceSelected, onSelect }: Props) {
+  const { W, H } = useScreen();
+  return (
+    <View accessibilityRole="tablist" style={styles.spread}>
+      {(['Service', 'Product'] as const).map((word) => {
+        const isSelected = (word === 'Service') === isServiceSelected;
+        return (
+          <Tappable
+            key={word}
+            role="tab"
+            label={word}
+            aria-selected={isSelected}
+            onPress={() => onSelect(word === 'Service')}
+            style={[
+              styles.toggle,
+              { width: 0.4 * W, height: 0.07 * H },
+              isSelected ? styles.toggleOn : styles.toggleOff,
+            ]}
+          >
+            <AppText font="UbuntuMedium" size={13} color={isSelected ? colors.white : colors.brand}>
+              {word}
+            </AppText>
+          </Tappable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  toggle: {
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleOn: { backgroundColor: colors.brand },
+  toggleOff: { backgroundColor: colors.white },
+});

@@ -108,7 +108,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
           width={0.9 * W}
           height={0.065 * H}
           radius={10}
-          color={colors.border}
+          color={colors.textFaint}
           style={styles.centred}
         >
           <View style={styles.cvRow}>

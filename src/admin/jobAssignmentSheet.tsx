@@ -49,9 +49,9 @@ export function JobAssignmentSheet({
                 height={0.07 * H}
                 radius={tileRadius}
                 borderColor={colors.border}
-                fill={isSelected ? colors.brand : colors.white}
-                labelColor={isSelected ? colors.white : colors.brand}
-                tint={isSelected ? colors.white : undefined}
+                fill={isSelected ? colors.brand : colors.surface}
+                labelColor={isSelected ? colors.surface : colors.brand}
+                tint={isSelected ? colors.surface : undefined}
                 isSelected={isSelected}
                 onPress={ignoreTap}
                 style={styles.tile}
@@ -82,7 +82,7 @@ export function JobAssignmentSheet({
                 {name}
               </AppText>
               <View style={styles.ratingRow}>
-                <Icon name="star" size={20} color={colors.technicianStar} />
+                <Icon name="star" size={20} color={colors.rating} />
                 <AppText font="UbuntuRegular" size={15} color={colors.brand}>
                   {technicianCardSample.rating}
                 </AppText>
@@ -136,7 +136,7 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
           Assign Job
         </AppText>
         <View style={styles.gap20} />
-        <AppText font="UbuntuBold" size={15} color={colors.white} accessibilityRole="header">
+        <AppText font="UbuntuBold" size={15} color={colors.onBrand} accessibilityRole="header">
           Assign Job
         </AppText>
         <View style={styles.gap20} />
@@ -160,7 +160,7 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
       <AppText
         font="UbuntuBold"
         size={15}
-        color={colors.white}
+        color={colors.onBrand}
         accessibilityRole="header"
         numberOfLines={1}
         style={styles.keepWidth}
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   roundedStrip: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   leadingGap: { width: 143, flexShrink: 1 },
   shrink: { flexShrink: 1 },
-  stripBox: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  stripBox: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   serviceBox: { alignSelf: 'stretch', borderRadius: 10, padding: 8 },
   // No vertical padding: on short screens the box is lower than the text's line with it.
   saveBox: { borderRadius: 4, paddingHorizontal: 5 },
@@ -210,9 +210,9 @@ const styles = StyleSheet.create({
     margin: 8,
     padding: 13,
     borderWidth: 0.75,
-    borderColor: colors.prompt,
+    borderColor: colors.textMuted,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.15,
     borderColor: colors.border,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -31,7 +31,7 @@ function OrderAssignmentScreen({ navigation }: ScreenProps<'orderDetails1'>) {
       <OrderHeading second="Assigned" />
       <CustomerBlock look="assignment" name={` ${orderDetailsSample.customer}`} />
       <View style={styles.gap10} />
-      <Divider color={colors.black} inset={20} thickness={0.2} />
+      <Divider color={colors.textStrong} inset={20} thickness={0.2} />
       <OrderHeading second="Services" />
       <ChargesPanel items="services" hasAssignee={false} listHeight={0.25 * H} />
       <OrderHeading second="Products" />

@@ -55,10 +55,10 @@ export function AlertDialog({
           aria-modal
           style={[styles.dialog, { maxWidth, minWidth: Math.min(280, maxWidth) }]}
         >
-          <AppText weight="500" size={20} color={colors.dialogTitle} style={styles.title}>
+          <AppText weight="500" size={20} color={colors.text} style={styles.title}>
             {title}
           </AppText>
-          <AppText size={16} color={colors.dialogContent} style={styles.content}>
+          <AppText size={16} color={colors.textSecondary} style={styles.content}>
             {content}
           </AppText>
           <View style={styles.actions}>
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   dialog: {
-    backgroundColor: colors.dialogSurface,
+    backgroundColor: colors.surface,
     borderRadius: 4,
     elevation: 24,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 8 },

@@ -36,8 +36,8 @@ export function DeliveryOrderCard({ onOpen }: { onOpen: () => void }) {
 function GlyphText({ glyph, text, gap }: { glyph: string; text: string; gap: number }) {
   return (
     <View style={styles.glyphText}>
-      <VectorGlyph path={glyph} size={17} color={colors.orderMeta} />
-      <AppText font="UbuntuRegular" size={13} color={colors.orderMeta} style={{ marginLeft: gap }}>
+      <VectorGlyph path={glyph} size={17} color={colors.textFaint} />
+      <AppText font="UbuntuRegular" size={13} color={colors.textFaint} style={{ marginLeft: gap }}>
         {text}
       </AppText>
     </View>

@@ -132,15 +132,15 @@ function IconText({ icon, text, gap, size, color }: IconTextProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 10 },
+  card: { alignSelf: 'center', backgroundColor: colors.surface, borderRadius: 10 },
   // A soft grey shadow below the card; boxShadow carries the spread where it is drawn.
   shadow: { boxShadow: `0px 3px 5px 3px ${colors.cardShadow}` },
   arrowPlace: { position: 'absolute' },
   arrowBox: { width: 24, alignItems: 'center', justifyContent: 'center' },
   arrowCircle: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.white,
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -157,8 +157,8 @@ describe('DeliveryHome', () => {
     await renderHome();
     await run(steps);
     for (const [name, fill, label] of [
-      ['Dashboard', colors.deliveryDashboardButtonFill, colors.deliveryDashboardButtonLabel],
-      ['Orders', colors.deliveryOrdersButtonFill, colors.deliveryOrdersButtonLabel],
+      ['Dashboard', colors.highlightFill, colors.highlight],
+      ['Orders', colors.chip, colors.textMuted],
     ] as const) {
       const button = screen.getByRole('button', { name });
       expect(button).toHaveStyle({ backgroundColor: fill });

@@ -43,8 +43,8 @@ export function DeliveryOrderDetails({ navigation }: ScreenProps<'DeliveryOrderD
       </ScrollView>
       {/* Plain boxes: accepting or cancelling a delivery has no effect yet. */}
       <BrandBottomBar label="Delivery actions">
-        <BarButton label="CANCEL" fill={colors.priceTag} labelColor={colors.white} />
-        <BarButton label="ACCEPT" fill={colors.white} labelColor={colors.brand} />
+        <BarButton label="CANCEL" fill={colors.highlight} labelColor={colors.surface} />
+        <BarButton label="ACCEPT" fill={colors.surface} labelColor={colors.brand} />
       </BrandBottomBar>
     </View>
   );
@@ -55,7 +55,7 @@ function CustomerHeading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { alignItems: 'stretch' },
   customerHeading: { marginLeft: 16, marginTop: 13 },
   block: { marginHorizontal: 18 },
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     marginRight: 13,
     marginTop: 13,
     marginBottom: 7,
-    backgroundColor: colors.summaryFill,
+    backgroundColor: colors.panel,
   },
   servicesHeading: { marginHorizontal: 18, marginTop: 10 },
   panel: { margin: 12 },

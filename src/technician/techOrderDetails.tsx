@@ -64,7 +64,7 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
             <AppText font="UbuntuRegular" size={18}>
               Pause at
             </AppText>
-            <AppText font="UbuntuBold" size={18} color={colors.border}>
+            <AppText font="UbuntuBold" size={18} color={colors.textFaint}>
               {technicianJobSample.pauseTime}
             </AppText>
           </View>
@@ -107,7 +107,7 @@ function StartTime({ isPaused, onToggle }: { isPaused: boolean; onToggle: () => 
       <AppText font="UbuntuBold" size={20}>
         Start Time
       </AppText>
-      <AppText font="UbuntuBold" size={25} color={colors.border}>
+      <AppText font="UbuntuBold" size={25} color={colors.textFaint}>
         {technicianJobSample.startTime}
       </AppText>
       <View style={styles.pauseControl}>
@@ -116,24 +116,24 @@ function StartTime({ isPaused, onToggle }: { isPaused: boolean; onToggle: () => 
           <Icon
             name={isPaused ? 'playOutlined' : 'pauseOutlined'}
             size={30}
-            color={colors.prompt}
+            color={colors.textMuted}
           />
         </Tappable>
-        <AppText color={colors.prompt}>Pause</AppText>
+        <AppText color={colors.textMuted}>Pause</AppText>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { alignItems: 'stretch' },
-  divider: { height: 1, backgroundColor: colors.summaryFill },
+  divider: { height: 1, backgroundColor: colors.panel },
   startTime: { alignItems: 'center' },
   pauseControl: {
     width: 100,
     borderRadius: 10,
-    backgroundColor: colors.pauseControl,
+    backgroundColor: colors.pauseFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     margin: 4,
     padding: 12,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

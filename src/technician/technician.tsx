@@ -62,7 +62,7 @@ function StaffSelector() {
               label={label}
               width={0.4 * W}
               height={0.07 * H}
-              fill={isSelected ? colors.brand : colors.white}
+              fill={isSelected ? colors.brand : colors.surface}
               labelColor={isSelected ? colors.onBrand : colors.brand}
               tint={isSelected ? colors.onBrand : undefined}
               borderColor={colors.border}
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: colors.dueDateFill,
+    backgroundColor: colors.personInfoFill,
   },
 });

@@ -39,6 +39,6 @@ export function CardFrame({ stripHeight, padding = 0, children }: Props) {
 const margin = { left: 10, top: 15, right: 5, bottom: 15 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10 },
+  card: { backgroundColor: colors.surface, borderRadius: 10 },
   clip: { overflow: 'hidden' },
 });

@@ -16,7 +16,7 @@ type Props = {
 
 /** The order's charges, a label at the left and its amount at the right of each row. */
 export function ChargeRows({ charges, underlines, margin = 0 }: Props) {
-  const textColor = underlines === undefined ? undefined : colors.black;
+  const textColor = underlines === undefined ? undefined : colors.textStrong;
   return (
     <View style={styles.rows}>
       {charges.map(({ label, value }, index) => (

@@ -28,7 +28,7 @@ const looks: Record<'services' | 'products', Look> = {
     card: (props) => <ServiceCard {...props} />,
     hasEstimate: false,
     charges: orderDetailsSample.serviceCharges,
-    underlines: [colors.lightDivider, colors.lightDivider, colors.lightDivider],
+    underlines: [colors.borderLight, colors.borderLight, colors.borderLight],
     payment: { radius: 7, width: 99, height: 32 },
   },
   products: {
@@ -36,7 +36,7 @@ const looks: Record<'services' | 'products', Look> = {
     card: (props) => <ProductCard {...props} />,
     hasEstimate: true,
     charges: orderDetailsSample.productCharges,
-    underlines: [colors.faintDivider, colors.faintDivider, colors.lightDivider],
+    underlines: [colors.dividerFaint, colors.dividerFaint, colors.borderLight],
     payment: { radius: 10, width: 100, height: 31 },
   },
 };
@@ -54,12 +54,7 @@ export function ChargesPanel({ items, hasAssignee, listHeight }: Props) {
         card={card({ stripHeight: listHeight, hasAssignee })}
       />
       {hasEstimate && (
-        <AppText
-          font="UbuntuRegular"
-          size={12}
-          color={colors.deliveryEstimate}
-          style={styles.estimate}
-        >
+        <AppText font="UbuntuRegular" size={12} color={colors.highlight} style={styles.estimate}>
           {orderDetailsSample.deliveryEstimate}
         </AppText>
       )}
@@ -72,7 +67,7 @@ export function ChargesPanel({ items, hasAssignee, listHeight }: Props) {
 const styles = StyleSheet.create({
   panel: {
     margin: 12,
-    backgroundColor: colors.summaryFill,
+    backgroundColor: colors.panel,
     borderRadius: 10,
     alignItems: 'stretch',
   },

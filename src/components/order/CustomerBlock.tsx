@@ -44,7 +44,7 @@ export function CustomerBlock({ look, name, chipPadding = 0, deliveryDate }: Pro
             Delivery Date
           </AppText>
           <View style={styles.gap5} />
-          <AppText font="UbuntuRegular" size={13} color={colors.border}>
+          <AppText font="UbuntuRegular" size={13} color={colors.textFaint}>
             {deliveryDate}
           </AppText>
         </View>
@@ -58,18 +58,18 @@ const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start' },
   detailsChip: {
     marginTop: 5,
-    backgroundColor: colors.chipFill,
+    backgroundColor: colors.chip,
     borderRadius: 5,
     paddingHorizontal: 9,
     paddingVertical: 6,
   },
   assignmentChip: {
-    backgroundColor: colors.chipGrey,
+    backgroundColor: colors.chipStrong,
     borderRadius: 4,
     paddingHorizontal: 7,
     paddingVertical: 5,
   },
-  fieldChip: { backgroundColor: colors.chipFill, borderRadius: 6 },
+  fieldChip: { backgroundColor: colors.chip, borderRadius: 6 },
   plainLine: { marginTop: 3 },
   fieldLine: { marginLeft: 4, marginTop: 3 },
   dateBox: {
@@ -86,20 +86,20 @@ const looks: Record<MapBoxLook, Look> = {
   details: {
     placeGap: 1 / 2.2,
     chip: styles.detailsChip,
-    chipText: { size: 10, weight: 'bold', color: colors.black },
+    chipText: { size: 10, weight: 'bold', color: colors.textStrong },
     addressColor: colors.addressText,
   },
   assignment: {
     placeGap: 0.4,
     chip: styles.assignmentChip,
-    chipText: { size: 12, weight: '500', color: colors.black },
-    addressColor: colors.black,
+    chipText: { size: 12, weight: '500', color: colors.textStrong },
+    addressColor: colors.textStrong,
     addressStyle: styles.plainLine,
   },
   field: {
     placeGap: 0.5,
     chip: styles.fieldChip,
-    chipText: { size: 13, color: colors.border },
+    chipText: { size: 13, color: colors.textFaint },
     addressColor: colors.border,
     addressStyle: styles.fieldLine,
   },

@@ -14,7 +14,7 @@ export function DateStrip() {
             {label}
           </AppText>
           <View style={styles.gap3} />
-          <AppText font="UbuntuMedium" size={14} color={colors.border}>
+          <AppText font="UbuntuMedium" size={14} color={colors.textFaint}>
             {orderDetailsSample.date}
           </AppText>
         </View>

@@ -18,13 +18,13 @@ export function DiscussionCard({ comment, onCommentChange }: Props) {
   return (
     <View style={[styles.card, { width: Math.min(0.99 * W, W - 20) }]}>
       <View style={styles.titleRow}>
-        <AppText font="UbuntuRegular" size={18} weight="bold" color={colors.black}>
+        <AppText font="UbuntuRegular" size={18} weight="bold" color={colors.textStrong}>
           {discussionSample.title}
         </AppText>
         <Tappable role="button" label="Keyboard" onPress={ignoreTap} style={styles.iconButton}>
-          <Icon name="keyboard" size={20} color={colors.black} />
+          <Icon name="keyboard" size={20} color={colors.textStrong} />
         </Tappable>
-        <AppText font="UbuntuRegular" size={9} weight="bold" color={colors.border}>
+        <AppText font="UbuntuRegular" size={9} weight="bold" color={colors.textFaint}>
           {discussionSample.typing}
         </AppText>
       </View>
@@ -39,16 +39,16 @@ export function DiscussionCard({ comment, onCommentChange }: Props) {
           font="UbuntuMedium"
           size={16}
           weight="bold"
-          color={colors.black}
+          color={colors.textStrong}
           style={styles.author}
         >
           {discussionSample.author}
         </AppText>
-        <AppText font="UbuntuMedium" size={10.9} color={colors.border} style={styles.when}>
+        <AppText font="UbuntuMedium" size={10.9} color={colors.textFaint} style={styles.when}>
           {discussionSample.when}
         </AppText>
       </View>
-      <AppText font="UbuntuMedium" size={10.2} color={colors.black} style={styles.message}>
+      <AppText font="UbuntuMedium" size={10.2} color={colors.textStrong} style={styles.message}>
         {discussionSample.message}
       </AppText>
     </View>
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     height: 235,
     margin: 10,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     boxShadow: [
       { offsetX: 0, offsetY: 3, blurRadius: 5, spreadDistance: -1, color: colors.shadowUmbra },
       { offsetX: 0, offsetY: 5, blurRadius: 8, spreadDistance: 0, color: colors.shadowPenumbra },
@@ -137,12 +137,12 @@ const styles = StyleSheet.create({
   },
   fieldFocused: { borderColor: colors.brand, borderWidth: 2 },
   label: { position: 'absolute', left: 8 },
-  labelFloating: { top: -7, paddingHorizontal: 3, backgroundColor: colors.white },
+  labelFloating: { top: -7, paddingHorizontal: 3, backgroundColor: colors.surface },
   input: {
     flex: 1,
     paddingHorizontal: 10,
     paddingVertical: 0,
     fontSize: 11,
-    color: colors.border,
+    color: colors.textFaint,
   },
 });

@@ -19,7 +19,7 @@ export function ItemCard({ name, quantity, padding }: Props) {
         <AppText font="UbuntuRegular" weight="700" color={colors.brand}>
           {name}
         </AppText>
-        <AppText font="UbuntuRegular" weight="700" color={colors.border} style={styles.quantity}>
+        <AppText font="UbuntuRegular" weight="700" color={colors.textFaint} style={styles.quantity}>
           {quantity}
         </AppText>
       </View>

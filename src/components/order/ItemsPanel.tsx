@@ -32,5 +32,5 @@ export function ItemsPanel({ label, name, quantity, cardPadding, chargeMargin, s
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 10, backgroundColor: colors.summaryFill },
+  panel: { borderRadius: 10, backgroundColor: colors.panel },
 });

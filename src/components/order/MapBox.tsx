@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: 62,
     height: 30,
     borderRadius: 6,
-    backgroundColor: colors.mapBoxFill,
+    backgroundColor: colors.mapFill,
   },
   assignment: {
     ...border,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     height: 33,
     borderRadius: 7,
     padding: 7,
-    backgroundColor: colors.mapBoxFill,
+    backgroundColor: colors.mapFill,
   },
   field: {
     ...border,
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 10,
     padding: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
 });
 
@@ -90,7 +90,7 @@ const looks: Record<MapBoxLook, Look> = {
   },
   assignment: {
     box: styles.assignment,
-    tint: colors.prompt,
+    tint: colors.textMuted,
     iconSize: 14,
     textSize: 12,
     weight: '600',

@@ -17,7 +17,7 @@ export function OrderNumberChip({
 }) {
   return (
     <View style={[styles.chip, { borderRadius: radius, padding }]}>
-      <AppText font="UbuntuRegular" size={size} color={colors.black}>
+      <AppText font="UbuntuRegular" size={size} color={colors.textStrong}>
         {number}
       </AppText>
     </View>
@@ -25,5 +25,5 @@ export function OrderNumberChip({
 }
 
 const styles = StyleSheet.create({
-  chip: { alignSelf: 'flex-start', backgroundColor: colors.chipFill },
+  chip: { alignSelf: 'flex-start', backgroundColor: colors.chip },
 });

@@ -40,6 +40,6 @@ export function OrderScreenFrame({ onBack, buttonLabel, sheet, children }: Props
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { alignItems: 'stretch' },
 });

@@ -12,7 +12,7 @@ export function PaymentRow({ radius, width, height }: Props) {
   const paymentType = orderDetailsSample.paymentType.toUpperCase();
   return (
     <View style={styles.row}>
-      <AppText font="UbuntuRegular" color={colors.black}>
+      <AppText font="UbuntuRegular" color={colors.textStrong}>
         Payment Type
       </AppText>
       <Tappable
@@ -21,7 +21,7 @@ export function PaymentRow({ radius, width, height }: Props) {
         onPress={ignoreTap}
         style={[styles.button, { borderRadius: radius, width, height }]}
       >
-        <AppText size={10} color={colors.white} numberOfLines={1}>
+        <AppText size={10} color={colors.onBrand} numberOfLines={1}>
           {paymentType}
         </AppText>
       </Tappable>
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   button: {
-    backgroundColor: colors.paymentButton,
+    backgroundColor: colors.paymentFill,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: `0px 1px 3px ${colors.shadowAmbient}`,

@@ -25,7 +25,7 @@ export function PickupBlock() {
             Status
           </AppText>
           <View style={styles.statusBadge}>
-            <AppText font="UbuntuMedium" size={12} color={colors.white}>
+            <AppText font="UbuntuMedium" size={12} color={colors.onBrand}>
               {orderDetailsSample.status}
             </AppText>
           </View>
@@ -35,7 +35,7 @@ export function PickupBlock() {
             <AppText font="UbuntuRegular" size={12} color={colors.brand}>
               {orderDetailsSample.dateLabels[0]}
             </AppText>
-            <AppText font="UbuntuMedium" size={13} color={colors.border}>
+            <AppText font="UbuntuMedium" size={13} color={colors.textFaint}>
               {orderDetailsSample.date}
             </AppText>
           </View>

@@ -8,7 +8,7 @@ export function PriceTag({ price, height = 0.039 }: { price: string; height?: nu
   const { H } = useScreen();
   return (
     <View style={[styles.tag, { height: height * H }]}>
-      <AppText font="UbuntuRegular" weight="bold" color={colors.white} numberOfLines={1}>
+      <AppText font="UbuntuRegular" weight="bold" color={colors.onBrand} numberOfLines={1}>
         {price}
       </AppText>
     </View>
@@ -17,7 +17,7 @@ export function PriceTag({ price, height = 0.039 }: { price: string; height?: nu
 
 const styles = StyleSheet.create({
   tag: {
-    backgroundColor: colors.priceTag,
+    backgroundColor: colors.highlight,
     borderTopLeftRadius: 15,
     borderBottomLeftRadius: 5,
     paddingHorizontal: 8,

@@ -44,12 +44,12 @@ export function ServiceCard({ stripHeight, hasAssignee }: Props) {
         </AppText>
       ))}
       <View style={[styles.layer, styles.row, { left: 10, top: 90 }]}>
-        <AppText font="UbuntuRegular" size={12} weight="bold" color={colors.scheduleLabel}>
+        <AppText font="UbuntuRegular" size={12} weight="bold" color={colors.accent}>
           {orderItemSample.scheduleLabel}
         </AppText>
         {orderItemSample.scheduleSlots.map((slot, index) => (
           <View key={slot} style={[styles.slot, { marginLeft: index === 0 ? 10 : 7 }]}>
-            <AppText font="UbuntuRegular" size={11} weight="400" color={colors.black}>
+            <AppText font="UbuntuRegular" size={11} weight="400" color={colors.textStrong}>
               {slot}
             </AppText>
           </View>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   top15: { top: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: {
-    backgroundColor: colors.chipGrey,
+    backgroundColor: colors.chipStrong,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -21,7 +21,7 @@ export function StatusBadge({
     <View style={[styles.badge, { backgroundColor: fill }]}>
       <Picture source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
       <View style={styles.gap} />
-      <AppText font="UbuntuBold" size={11} color={colors.white}>
+      <AppText font="UbuntuBold" size={11} color={colors.onBrand}>
         {word}
       </AppText>
     </View>

@@ -63,16 +63,16 @@ export function TotalBar({ buttonLabel, onPress }: Props) {
   return (
     <BrandBottomBar label="Order total">
       <View>
-        <AppText font="UbuntuRegular" size={15} color={colors.white}>
+        <AppText font="UbuntuRegular" size={15} color={colors.onBrand}>
           Total Amount
         </AppText>
-        <AppText font="UbuntuRegular" size={20} color={colors.white}>
+        <AppText font="UbuntuRegular" size={20} color={colors.onBrand}>
           {orderDetailsSample.total}
         </AppText>
       </View>
       <BarButton
         label={buttonLabel}
-        fill={colors.white}
+        fill={colors.surface}
         labelColor={colors.brand}
         onPress={onPress}
       />

@@ -26,7 +26,11 @@ export function ViewToggle({ isServiceSelected, onSelect }: Props) {
               isSelected ? styles.toggleOn : styles.toggleOff,
             ]}
           >
-            <AppText font="UbuntuMedium" size={13} color={isSelected ? colors.white : colors.brand}>
+            <AppText
+              font="UbuntuMedium"
+              size={13}
+              color={isSelected ? colors.surface : colors.brand}
+            >
               {word}
             </AppText>
           </Tappable>
@@ -46,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleOn: { backgroundColor: colors.brand },
-  toggleOff: { backgroundColor: colors.white },
+  toggleOff: { backgroundColor: colors.surface },
 });

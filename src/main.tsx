@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { prefetchRoleScreens } from './navigation/roleScreens';
 import { StackApp } from './navigation/StackApp';
 import { fontAssets } from './theme';
 
@@ -14,7 +15,9 @@ export function MyApp() {
   const isReady = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (isReady) void SplashScreen.hideAsync();
+    if (!isReady) return;
+    void SplashScreen.hideAsync();
+    prefetchRoleScreens();
   }, [isReady]);
 
   // Nothing is drawn until the fonts are in, so no text ever shows in a fallback font.

@@ -1,22 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, type ReactNode } from 'react';
 
-import { FirstHome } from '../admin/firstHome';
-import { orderDetails1 } from '../admin/orderAssin';
-import { orderDetails } from '../admin/orderDetails';
-import { DeliveryHome } from '../deliveryBoy/deliveryHome';
-import { DeliveryOrderDetails } from '../deliveryBoy/deliveryOrderDetails';
 import { ApplyForm } from '../form';
 import { LoginScreen } from '../login';
-import { techHome } from '../technician/TechHome';
-import { TechOrderDetails } from '../technician/techOrderDetails';
+import {
+  DeliveryHome,
+  DeliveryOrderDetails,
+  FirstHome,
+  orderDetails,
+  orderDetails1,
+  TechOrderDetails,
+  techHome,
+} from './roleScreens';
 import type { RootStackParamList, ScreenName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// A screen whose code is still on its way (the web fetches each role's apart) shows the
+// page's background until it is in.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={null}>{children}</Suspense>
+);
+
 /** The navigation stack: the login screen at its root, every other screen pushed above it. */
 export function RootStack({ firstScreen = 'LoginScreen' }: { firstScreen?: ScreenName }) {
   return (
-    <Stack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={firstScreen}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="ApplyForm" component={ApplyForm} />
       <Stack.Screen name="FirstHome" component={FirstHome} />

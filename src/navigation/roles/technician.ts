@@ -1,0 +1,3 @@
+// The technician's screens, fetched together on the web.
+export { techHome } from '../../technician/TechHome';
+export { TechOrderDetails } from '../../technician/techOrderDetails';

@@ -16,6 +16,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const RED = '#F44336'; // bottom bar, selected
 const GREY = '#9E9E9E'; // bottom bar, not selected
+// Bottom bar icons that stay the same in both states: neutral, so neither state's colour
+// is taken by the picture (the selected item shows its red in the label and the pill).
+const INK = '#616161';
 
 // Names with @2x/@3x also get a 1x file without the suffix, because that is the name the app requires.
 const retina = (base, scale) => [
@@ -57,8 +60,8 @@ const TABLE = [
     size: [24, 24],
     out: at2x('images/icstoreactive.png'),
   },
-  { src: 'images/src/dash.svg', size: [24, 24], out: at2x('images/dash.png') },
-  { src: 'images/src/order.svg', size: [24, 24], out: at2x('images/order.png') },
+  { src: 'images/src/dash.svg', color: INK, size: [24, 24], out: at2x('images/dash.png') },
+  { src: 'images/src/order.svg', color: INK, size: [24, 24], out: at2x('images/order.png') },
   { src: 'images/src/drawer.svg', size: [20, 20], out: at2x('images/drawer.png') },
   // Shown at 29 dp inside an oval; 96 px keeps it sharp on 3x screens.
   {

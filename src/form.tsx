@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './components/AppText';
 import { DashedBox } from './components/DashedBox';
@@ -10,7 +11,7 @@ import { Tappable } from './components/Tappable';
 import { images } from './images';
 import type { ScreenProps } from './navigation/types';
 import { debugLog } from './platform/debugConsole';
-import { colors, useScreen } from './theme';
+import { colors, spacing, useScreen } from './theme';
 
 type FieldId = 'name' | 'number' | 'email' | 'password' | 'address';
 
@@ -66,6 +67,7 @@ export function validateApplyForm(values: Values): Errors {
 /** The application form for new staff. Nothing is sent or stored: there is no server. */
 export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
   const { W, H } = useScreen();
+  const { bottom } = useSafeAreaInsets();
   const [values, setValues] = useState(emptyValues);
   const [errors, setErrors] = useState(noErrors);
 
@@ -77,76 +79,87 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
   return (
     <View role="main" style={styles.landmark}>
       <ImageBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
-        <View style={{ height: 0.19 * H }} />
-        <AppText
-          accessibilityRole="header"
-          font="UbuntuBold"
-          size={25}
-          color={colors.brand}
-          style={styles.heading}
-        >
-          Register
-        </AppText>
-        <View style={{ height: 0.03 * H }} />
-        {fields.map((field) => (
-          <View key={field.id} style={[styles.fieldSlot, { marginBottom: 0.01 * H }]}>
-            <OutlinedField
-              hint={field.hint}
-              value={values[field.id]}
-              onChangeText={(text) => setValues((current) => ({ ...current, [field.id]: text }))}
-              width={0.9 * W}
-              height={0.08 * H}
-              textSize={field.textSize}
-              focusedBorderWidth={field.focusedBorderWidth}
-              isObscured={field.isObscured}
-              error={errors[field.id]}
-              prefix={field.hasPhonePrefix ? <PhonePrefix width={0.2 * W} /> : undefined}
-            />
-          </View>
-        ))}
-        <DashedBox
-          width={0.9 * W}
-          height={0.065 * H}
-          radius={10}
-          color={colors.textFaint}
-          style={styles.centred}
-        >
-          <View style={styles.cvRow}>
-            <View style={styles.cvLabel}>
-              <Icon name="attachFile" size={24} color={colors.brand} />
-              <AppText font="UbuntuRegular" color={colors.brand} style={styles.cvText}>
-                Attach your CV
-              </AppText>
-            </View>
-            <View style={styles.browse}>
-              <AppText font="UbuntuRegular" color={colors.brand}>
-                Browse
-              </AppText>
-            </View>
-          </View>
-        </DashedBox>
-        <View style={{ height: 0.02 * H }} />
-        <Tappable
-          role="button"
-          label="Apply"
-          onPress={() => setErrors(validateApplyForm(values))}
-          style={[styles.apply, { width: 0.9 * W, height: 0.07 * H }]}
-        >
-          <AppText font="UbuntuRegular" size={15} weight="700" color={colors.onBrand}>
-            Apply
-          </AppText>
-        </Tappable>
-        <View style={{ height: 0.04 * H }} />
-        <View style={styles.loginLine}>
-          <Tappable role="link" label="Already have an account? Login" onPress={goToLogin}>
-            <AppText font="UbuntuRegular" color={colors.textMuted}>
-              {'Already have an account? '}
-              <AppText font="UbuntuRegular" color={colors.brand}>
-                {' Login'}
-              </AppText>
+        {/* The messages under the fields, or the keyboard, can leave the column taller than
+            the room it has: it then scrolls, so that the login link stays within reach. */}
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          <ScrollView
+            contentContainerStyle={{ paddingBottom: bottom + spacing.lg }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={{ height: 0.19 * H }} />
+            <AppText
+              accessibilityRole="header"
+              font="UbuntuBold"
+              size={25}
+              color={colors.brand}
+              style={styles.heading}
+            >
+              Register
             </AppText>
-          </Tappable>
-        </View>
+            <View style={{ height: 0.03 * H }} />
+            {fields.map((field) => (
+              <View key={field.id} style={[styles.fieldSlot, { marginBottom: 0.01 * H }]}>
+                <OutlinedField
+                  hint={field.hint}
+                  value={values[field.id]}
+                  onChangeText={(text) =>
+                    setValues((current) => ({ ...current, [field.id]: text }))
+                  }
+                  width={0.9 * W}
+                  height={0.08 * H}
+                  textSize={field.textSize}
+                  focusedBorderWidth={field.focusedBorderWidth}
+                  isObscured={field.isObscured}
+                  error={errors[field.id]}
+                  prefix={field.hasPhonePrefix ? <PhonePrefix width={0.2 * W} /> : undefined}
+                />
+              </View>
+            ))}
+            <DashedBox
+              width={0.9 * W}
+              height={0.065 * H}
+              radius={10}
+              color={colors.textFaint}
+              style={styles.centred}
+            >
+              <View style={styles.cvRow}>
+                <View style={styles.cvLabel}>
+                  <Icon name="attachFile" size={24} color={colors.brand} />
+                  <AppText font="UbuntuRegular" color={colors.brand} style={styles.cvText}>
+                    Attach your CV
+                  </AppText>
+                </View>
+                <View style={styles.browse}>
+                  <AppText font="UbuntuRegular" color={colors.brand}>
+                    Browse
+                  </AppText>
+                </View>
+              </View>
+            </DashedBox>
+            <View style={{ height: 0.02 * H }} />
+            <Tappable
+              role="button"
+              label="Apply"
+              onPress={() => setErrors(validateApplyForm(values))}
+              style={[styles.apply, { width: 0.9 * W, height: 0.07 * H }]}
+            >
+              <AppText font="UbuntuRegular" size={15} weight="700" color={colors.onBrand}>
+                Apply
+              </AppText>
+            </Tappable>
+            <View style={{ height: 0.04 * H }} />
+            <View style={styles.loginLine}>
+              <Tappable role="link" label="Already have an account? Login" onPress={goToLogin}>
+                <AppText font="UbuntuRegular" color={colors.textMuted}>
+                  {'Already have an account? '}
+                  <AppText font="UbuntuRegular" color={colors.brand}>
+                    {' Login'}
+                  </AppText>
+                </AppText>
+              </Tappable>
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
       </ImageBackground>
     </View>
   );
@@ -169,6 +182,7 @@ const styles = StyleSheet.create({
   // The screen's main landmark, around the whole page.
   landmark: { flex: 1 },
   page: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
   heading: { marginLeft: 25 },
   fieldSlot: { alignItems: 'center' },
   centred: { alignSelf: 'center' },

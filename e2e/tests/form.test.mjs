@@ -89,6 +89,31 @@ describe('registration form', () => {
     await context.close();
   });
 
+  for (const { width, height } of [
+    { width: 400, height: 800 },
+    { width: 320, height: 568 },
+  ]) {
+    it(`scrolls to its login link when the messages make it taller (${width}x${height})`, async () => {
+      const { page, logs, problems, context } = await openApp(browser, { width, height });
+      await openForm(page);
+      await page.getByRole('button', { name: 'Apply' }).tap();
+      for (const message of messages) await page.getByText(message).waitFor();
+      const link = page.getByRole('link', { name: 'Already have an account? Login' });
+      await link.scrollIntoViewIfNeeded();
+      const shown = await box(link);
+      assert.ok(shown.y >= 0 && shown.y + shown.height <= height, `link at ${shown.y}`);
+      // The column scrolled, under a heading that went with it.
+      assert.ok((await box(registerHeading(page))).y < 0.19 * height);
+      await screenshot(page, `form-${width}x${height}-errors-bottom`);
+      await link.tap();
+      await registerHeading(page).waitFor({ state: 'detached' });
+      await loginHeading(page).last().waitFor();
+      assert.deepEqual(logs, ['checking', 'asda', 'checking']);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
   it('fits a short screen with its fields inside the width', async () => {
     const { page, problems, context } = await openApp(browser, { width: 320, height: 568 });
     await openForm(page);

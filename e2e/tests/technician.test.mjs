@@ -93,11 +93,11 @@ describe('technician shell', () => {
         assert.equal(Math.round(item.width), name === selected ? 130 : 50, `${name}`);
         assert.equal(Math.round(item.height), 44);
       }
-      // Equal free space before, between and after the items (the row is inset by 8).
-      const before = dash.x - 8;
+      // Equal free space before, between and after the items, from edge to edge.
+      const before = dash.x;
       const between = orders.x - (dash.x + dash.width);
-      const afterLast = 400 - 8 - (orders.x + orders.width);
-      assert.ok(Math.abs(before - between) < 1.5 && Math.abs(between - afterLast) < 1.5);
+      const afterLast = 400 - (orders.x + orders.width);
+      assert.ok(Math.abs(before - between) <= 1 && Math.abs(between - afterLast) <= 1);
       assert.equal(await navItem(page, selected).getAttribute('aria-selected'), 'true');
     }
     assert.deepEqual(problems, []);

@@ -33,10 +33,7 @@ export function BottomNavBar({ items, selectedIndex, onSelect, arrangement = 'be
     >
       <View
         accessibilityRole="tablist"
-        style={[
-          styles.row,
-          { justifyContent: arrangement === 'between' ? 'space-between' : 'space-evenly' },
-        ]}
+        style={[styles.row, arrangement === 'between' ? styles.spreadBetween : styles.spreadEvenly]}
       >
         {items.map((item, index) => (
           <NavItem
@@ -87,9 +84,12 @@ const styles = StyleSheet.create({
     height: bottomNavHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.sm,
     paddingVertical: bottomNavInset,
   },
+  // The outer items keep a little room from the screen's edges.
+  spreadBetween: { justifyContent: 'space-between', paddingHorizontal: spacing.sm },
+  // The free space is shared out in full: the same before, between and after the items.
+  spreadEvenly: { justifyContent: 'space-evenly' },
   // An idle pill is just wide enough for the icon, centred between its paddings.
   icon: {
     width: iconSize,

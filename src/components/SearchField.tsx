@@ -12,8 +12,9 @@ import { Icon } from './Icon';
 export function SearchField({ hint }: { hint: string }) {
   const { W } = useScreen();
   const [text, setText] = useState('');
+  const [isFocused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, { width: W / 1.1 }]}>
+    <View style={[styles.box, { width: W / 1.1 }, isFocused && styles.boxFocused]}>
       <Icon name="search" size={24} color={colors.searchIcon} />
       <BrandTextInput
         value={text}
@@ -21,6 +22,8 @@ export function SearchField({ hint }: { hint: string }) {
         placeholder={hint}
         placeholderTextColor={colors.textSecondary}
         accessibilityLabel={hint}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         cursorColor={colors.textStrong}
         selectionColor={colors.textStrong}
         style={styles.input}
@@ -41,6 +44,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
   },
+  // The field's own sign of focus, for whoever moves through the screen by keyboard.
+  boxFocused: { borderColor: colors.brand },
   input: {
     flex: 1,
     alignSelf: 'stretch',

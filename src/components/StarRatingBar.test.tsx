@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VectorGlyph } from '../platform/vector';
+import { colors } from '../theme';
 import { iconPaths } from './icons';
 import { StarRatingBar } from './StarRatingBar';
 
@@ -9,12 +10,20 @@ const barLeft = 100;
 
 const bar = () => screen.getByRole('adjustable', { name: 'Rating' });
 const shownRating = () => bar().props['aria-valuenow'];
+const glyphs = () => screen.UNSAFE_getAllByType(VectorGlyph).map(({ props }) => props);
+/**
+ * The stars as drawn: every one is the whole filled star, amber when rated ('full'), pale
+ * when not ('empty'); a half star is a pale star with the amber left half laid over it.
+ */
 const stars = () =>
-  screen.UNSAFE_getAllByType(VectorGlyph).map(({ props }) => {
-    if (props.path === iconPaths.star) return 'full';
-    if (props.path === iconPaths.starHalf) return 'half';
-    return props.path === iconPaths.starBorder ? 'empty' : 'other';
-  });
+  glyphs().reduce<string[]>((shown, { path, color }) => {
+    if (path === iconPaths.starLeftHalf && color === colors.rating && shown.at(-1) === 'empty') {
+      return [...shown.slice(0, -1), 'half'];
+    }
+    if (path !== iconPaths.star) return [...shown, 'other'];
+    if (color === colors.rating) return [...shown, 'full'];
+    return [...shown, color === colors.hint ? 'empty' : 'other'];
+  }, []);
 
 /** A finger down at `x` from the bar's left edge; `locationX` is relative to the bar there. */
 const touchDown = (x: number) =>
@@ -37,9 +46,7 @@ describe('StarRatingBar', () => {
     expect(bar().props['aria-valuemin']).toBe(1);
     expect(bar().props['aria-valuemax']).toBe(5);
     expect(stars()).toEqual(['full', 'full', 'full', 'empty', 'empty']);
-    expect(screen.UNSAFE_getAllByType(VectorGlyph).map(({ props }) => props.size)).toEqual(
-      Array(5).fill(40),
-    );
+    expect(glyphs().map(({ size }) => size)).toEqual(Array(5).fill(40));
   });
 
   it.each([

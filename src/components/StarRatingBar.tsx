@@ -100,11 +100,22 @@ export function StarRatingBar({
   );
 }
 
-/** One star, drawn full, half or empty by how much of it the rating covers. */
+/**
+ * One star, always the whole filled star: amber as far as the rating covers it, the
+ * unrated colour elsewhere. A half star lays the amber left half over an unrated star.
+ */
 function Star({ fill, size }: { fill: number; size: number }) {
   if (fill >= 1) return <Icon name="star" size={size} color={colors.rating} />;
-  if (fill >= step) return <Icon name="starHalf" size={size} color={colors.rating} />;
-  return <Icon name="starBorder" size={size} color={colors.hint} />;
+  return (
+    <View style={{ width: size, height: size }}>
+      <Icon name="star" size={size} color={colors.hint} />
+      {fill >= step && (
+        <View style={StyleSheet.absoluteFill}>
+          <Icon name="starLeftHalf" size={size} color={colors.rating} />
+        </View>
+      )}
+    </View>
+  );
 }
 
 // A browser that may pan the page under a finger sends the moves late and in batches;

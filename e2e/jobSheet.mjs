@@ -1,0 +1,32 @@
+// Steps to the technician's job completion sheet, for the tests of what it shows.
+import { openApp, signIn } from './support.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Taps a job button and answers its confirmation dialog with "YES". */
+async function confirm(page, jobButton) {
+  await button(page, jobButton).tap();
+  const yes = button(page, 'YES');
+  await yes.waitFor();
+  await page.waitForTimeout(200);
+  await yes.tap();
+  await yes.waitFor({ state: 'detached' });
+}
+
+/** Signs in as technician, opens an order, starts and ends its job: the sheet is open. */
+export async function openCompletionSheet(browser, size) {
+  const app = await openApp(browser, size);
+  await signIn(app.page, 'technician', 'Orders');
+  await app.page.getByRole('tab', { name: 'Orders', exact: true }).tap();
+  await app.page.waitForTimeout(400);
+  await app.page
+    .getByRole('button', { name: /Order # IT2312/ })
+    .first()
+    .tap();
+  await confirm(app.page, 'START');
+  await confirm(app.page, 'END');
+  await button(app.page, 'DONE').waitFor();
+  // The sheet's slide in.
+  await app.page.waitForTimeout(300);
+  return app;
+}

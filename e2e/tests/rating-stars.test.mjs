@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import sharp from 'sharp';
+
+import { openCompletionSheet } from '../jobSheet.mjs';
+import { box, launchChromium, screenshot } from '../support.mjs';
+
+const starSize = 40;
+const shades = { amber: [255, 193, 7], pale: [189, 189, 189] };
+
+/** The shade nearest to a pixel, or 'none' where neither is close (outside a star). */
+function shadeOf(pixel) {
+  for (const [name, rgb] of Object.entries(shades)) {
+    if (rgb.every((value, i) => Math.abs(value - pixel[i]) <= 12)) return name;
+  }
+  return 'none';
+}
+
+/** Each star's left and right half as drawn: the shade at a point inside each half. */
+async function starHalves(bar) {
+  const { data, info } = await sharp(await bar.screenshot())
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const at = (x, y) => {
+    const offset = (Math.round(y) * info.width + Math.round(x)) * info.channels;
+    return shadeOf([data[offset], data[offset + 1], data[offset + 2]]);
+  };
+  // Points of the 24-unit star grid that lie inside the star, a third of the way to each side.
+  const scale = starSize / 24;
+  return Array.from({ length: 5 }, (_, star) =>
+    [8, 16].map((x) => at(star * starSize + x * scale, 12 * scale)).join('|'),
+  );
+}
+
+describe('the completion sheet rating stars', () => {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser.close());
+
+  it('draws every star filled, unrated ones pale, a half star amber on the left', async () => {
+    const { page, logs, problems, context } = await openCompletionSheet(browser);
+    const bar = page.getByRole('slider', { name: 'Rating' }).or(page.getByLabel('Rating'));
+    const rated = 'amber|amber';
+    const unrated = 'pale|pale';
+    assert.deepEqual(await starHalves(bar), [rated, rated, rated, unrated, unrated]);
+    await bar.scrollIntoViewIfNeeded();
+    await screenshot(page, 'tech-completion-stars-3-400x800');
+
+    // The left half of the fourth star.
+    const { x, y } = await box(bar);
+    await page.touchscreen.tap(x + 3 * starSize + 10, y + starSize / 2);
+    await page.waitForTimeout(100);
+    assert.equal(logs.at(-1), '3.5');
+    assert.deepEqual(await starHalves(bar), [rated, rated, rated, 'amber|pale', unrated]);
+    await screenshot(page, 'tech-completion-stars-3.5-400x800');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

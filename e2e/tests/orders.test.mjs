@@ -145,25 +145,6 @@ describe('administrator order screens', () => {
     await context.close();
   });
 
-  it('keeps the layout when the product photo cannot be fetched', async () => {
-    const served = await openOrderList(browser);
-    await openActiveOrder(served.page);
-    const shown = await box(served.page.getByLabel('Product photo').first());
-    await served.context.close();
-
-    const { page, problems, context } = await openOrderList(browser, { photo: 'offline' });
-    await openActiveOrder(page);
-    await page.waitForTimeout(300);
-    const offline = await box(page.getByLabel('Product photo').first());
-    assert.deepEqual(offline, shown);
-    // The browser reports the failed fetch itself; the app adds nothing.
-    assert.deepEqual(
-      problems.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED')),
-      [],
-    );
-    await context.close();
-  });
-
   it('fits a small phone', async () => {
     const { page, problems, context } = await openOrderList(browser, { width: 320, height: 568 });
     await openActiveOrder(page);

@@ -6,14 +6,16 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// The build settings a development run gets: the documented default role codes.
+// The build settings a development run gets: the documented default role codes and no
+// product photo address.
 jest.mock('expo-constants', () => {
   const { resolveRoleCodes } = jest.requireActual('./config/roleCodes');
+  const { resolveProductPhotoUrl } = jest.requireActual('./config/productPhoto');
   const roleCodes = resolveRoleCodes({ NODE_ENV: 'test' });
   const constants = {
     expoConfig: {
       name: 'IT Staff',
-      extra: { roleCodes, productPhotoUrl: 'https://photos.test/product.png' },
+      extra: { roleCodes, productPhotoUrl: resolveProductPhotoUrl({}) },
     },
   };
   return { __esModule: true, default: constants, ...constants };

@@ -16,8 +16,8 @@ export const codes = {
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const artifacts = path.join(here, 'artifacts');
-const repoRoot = path.resolve(here, '..');
-const productPhotoHost = /^https:\/\/images\.itstaff\.example\//;
+// The product photo the app carries, whatever density or content hash its file name has.
+const productPhotoFile = /\/product-photo(@\dx)?\.[^/]*png(\?|$)/;
 
 export { launchChromium };
 
@@ -27,7 +27,7 @@ export { launchChromium };
  */
 export async function openApp(
   browser,
-  { width = 400, height = 800, photo = 'served', url = baseUrl } = {},
+  { width = 400, height = 800, photo = 'carried', url = baseUrl } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width, height },
@@ -36,13 +36,11 @@ export async function openApp(
     deviceScaleFactor: 1,
     locale: 'de-DE',
   });
-  // The product photo is a network image; this machine has no network, so the tests
-  // answer for its host: with a picture, or with a failure as a phone offline sees it.
-  await context.route(productPhotoHost, (route) =>
-    photo === 'served'
-      ? route.fulfill({ path: path.join(repoRoot, 'hp.png'), contentType: 'image/png' })
-      : route.abort('internetdisconnected'),
-  );
+  // `photo: 'failing'` makes the product photo's load fail, as a network photo fails on a
+  // phone offline; otherwise nothing is answered for the app.
+  if (photo === 'failing') {
+    await context.route(productPhotoFile, (route) => route.abort('internetdisconnected'));
+  }
   const page = await context.newPage();
   const logs = [];
   const problems = [];

@@ -83,6 +83,16 @@ const TABLE = [
   },
   { src: 'images/src/powered-by.svg', size: [115, 40], out: retina('images/05.png', 3) },
   { src: 'images/src/laptop-product.svg', size: [120, 120], out: at2x('hp.png') },
+  // The service and item cards' default product photo; its box grows to about 205 x 110 dp
+  // on a tablet, so phones get every density.
+  {
+    src: 'images/src/product-photo.svg',
+    size: [125, 100],
+    out: [1, 2, 3].map((scale) => ({
+      file: `images/product-photo${scale === 1 ? '' : `@${scale}x`}.png`,
+      scale,
+    })),
+  },
   {
     src: 'assets/src/icon.svg',
     size: [1024, 1024],

@@ -32,5 +32,6 @@ export const images = {
   ssw: require('../images/ssw.png'),
   choiceIcon: require('../images/vector-smart-object.png'),
   poweredBy: require('../images/05.png'),
+  productPhoto: require('../images/product-photo.png'),
   hp: require('../hp.png'),
 } satisfies Record<string, ImageSourcePropType>;

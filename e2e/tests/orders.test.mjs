@@ -14,6 +14,15 @@ import {
 const sheetCard = (page, technician) =>
   page.getByRole('button', { name: sheetCardName(technician), exact: true });
 const sheetTitle = (page) => page.getByRole('dialog', { name: 'Assign Job' });
+const nullLines = (logs) => logs.filter((line) => line === 'null').length;
+
+/** Waits up to two seconds for `condition`, then fails with `what`. */
+async function until(condition, what) {
+  for (let waited = 0; !condition(); waited += 50) {
+    if (waited >= 2000) assert.fail(`not seen: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 async function openOrderList(browser, options) {
   const app = await openApp(browser, options);
@@ -50,6 +59,14 @@ describe('administrator order screens', () => {
     await page.getByRole('tab', { name: 'Product', exact: true }).tap();
     await page.getByText('Pickup Location').waitFor();
     assert.equal(await page.getByText('Sheduled Date').count(), 1);
+    // Each tap builds the screen, the one on the view already shown too.
+    const builds = nullLines(logs);
+    await page.getByRole('tab', { name: 'Product', exact: true }).tap();
+    await until(() => nullLines(logs) === builds + 1, 'one more "null" after the re-tap');
+    await page.waitForTimeout(300);
+    assert.equal(nullLines(logs), builds + 1);
+    assert.ok(await page.getByRole('tab', { name: 'Product', selected: true }).isVisible());
+    assert.equal(await page.getByText('Pickup Location').count(), 1);
     await page.getByText('Estimated Delivery : 1 Day').scrollIntoViewIfNeeded();
     await screenshot(page, 'order-details-products-400x800');
     assert.deepEqual(problems, []);
@@ -125,25 +142,6 @@ describe('administrator order screens', () => {
     await sheetTitle(page).waitFor({ state: 'detached' });
     assert.ok(await page.getByRole('button', { name: 'Assign', exact: true }).isVisible());
     assert.deepEqual(problems, []);
-    await context.close();
-  });
-
-  it('keeps the layout when the product photo cannot be fetched', async () => {
-    const served = await openOrderList(browser);
-    await openActiveOrder(served.page);
-    const shown = await box(served.page.getByLabel('Product photo').first());
-    await served.context.close();
-
-    const { page, problems, context } = await openOrderList(browser, { photo: 'offline' });
-    await openActiveOrder(page);
-    await page.waitForTimeout(300);
-    const offline = await box(page.getByLabel('Product photo').first());
-    assert.deepEqual(offline, shown);
-    // The browser reports the failed fetch itself; the app adds nothing.
-    assert.deepEqual(
-      problems.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED')),
-      [],
-    );
     await context.close();
   });
 

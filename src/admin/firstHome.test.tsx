@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Image } from 'react-native';
 
 import { images } from '../images';
 import { openInStack, withFakeTimers } from '../test/render';
-import { selectedTab as selectedStatus, statusTab } from '../test/tabs';
+import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -19,7 +19,7 @@ const navIcons = () =>
 const renderShell = () => openInStack('FirstHome');
 
 describe('FirstHome', () => {
-  withFakeTimers();
+  const log = withFakeTimers();
 
   it.each([
     ['Home', [images.ichome, images.icserviceactive, images.icstoreactive, images.icaccount]],
@@ -47,12 +47,16 @@ describe('FirstHome', () => {
     expect(screen.getAllByText(heading, { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
-  it('keeps the order list and its tab when its item is tapped again', async () => {
+  it('builds the same order list again when its item is tapped again, keeping its tab', async () => {
     await renderShell();
     tapNav('Services');
     fireEvent.press(statusTab('Active'));
     tapNav('Services');
     expect(selectedStatus()).toBe('Active');
+    expect(indexLines(log.lines())).toEqual([
+      ...Array(4).fill('Current Index: 0'),
+      ...Array(4).fill('Current Index: 1'),
+    ]);
   });
 
   it('makes a new order list, back on "Pending", after another item', async () => {

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-
 import type { BottomNavItem } from '../components/BottomNavBar';
 import { ShellFrame } from '../components/ShellFrame';
+import { useShellSelection } from '../components/useShellSelection';
 import { images } from '../images';
 import type { ScreenProps } from '../navigation/types';
 import { TechnicianData } from '../technician/technician';
@@ -38,20 +37,24 @@ const items = [
   },
 ] as const;
 
+// A new index makes a new body; a tap on the selected item builds the same one again.
+const renderBody = (index: number) => {
+  const { Body } = items[index] ?? items[0];
+  return <Body />;
+};
+
 /** The administrator's home: the body of the selected bottom item. */
 export function FirstHome(_props: ScreenProps<'FirstHome'>) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const { selectedIndex, select, body } = useShellSelection(renderBody);
   const navItems: BottomNavItem[] = items.map((item, index) => ({
     label: item.label,
     icon: index === selectedIndex ? item.selectedIcon : item.idleIcon,
     activeColor: colors.accent,
     inactiveColor: colors.textFaint,
   }));
-  const { Body } = items[selectedIndex] ?? items[0];
   return (
-    <ShellFrame items={navItems} selectedIndex={selectedIndex} onSelect={setSelectedIndex}>
-      {/* A new index makes a new body; re-selecting the same item keeps this one. */}
-      <Body key={selectedIndex} />
+    <ShellFrame items={navItems} selectedIndex={selectedIndex} onSelect={select}>
+      {body}
     </ShellFrame>
   );
 }

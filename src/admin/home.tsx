@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 
 import { ActiveOrderCard, PendingOrderCard } from '../components/OrderListCards';
 import { OrderListPage } from '../components/OrderListPage';
@@ -14,21 +13,18 @@ const cardSlots = Array.from({ length: cardsPerList }, (_, slot) => slot);
 export function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
-  // Kept across builds: the pages are built once, with the list.
-  const cards = useCallback(
-    (status: string) => (
-      <>
-        {status === 'Pending' &&
-          cardSlots.map((slot) => (
-            <PendingOrderCard key={slot} onOpen={() => navigation.push('orderDetails1')} />
-          ))}
-        {status === 'Active' &&
-          cardSlots.map((slot) => (
-            <ActiveOrderCard key={slot} onOpen={() => navigation.push('orderDetails')} />
-          ))}
-      </>
-    ),
-    [navigation],
+  const openAssignment = () => navigation.push('orderDetails1');
+  const openDetails = () => navigation.push('orderDetails');
+
+  // Made anew at each build of this screen, so the list builds its pages again; a change of
+  // tab stays inside the list and builds none.
+  const cards = (status: string) => (
+    <>
+      {status === 'Pending' &&
+        cardSlots.map((slot) => <PendingOrderCard key={slot} onOpen={openAssignment} />)}
+      {status === 'Active' &&
+        cardSlots.map((slot) => <ActiveOrderCard key={slot} onOpen={openDetails} />)}
+    </>
   );
 
   return <OrderListPage tabs={tabs} cards={cards} />;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChargesPanel } from '../components/order/ChargesPanel';
@@ -9,6 +8,7 @@ import { OrderHeading } from '../components/order/OrderHeading';
 import { OrderScreenFrame } from '../components/order/OrderScreenFrame';
 import { PickupBlock } from '../components/order/PickupBlock';
 import { ViewToggle } from '../components/order/ViewToggle';
+import { useRebuildingState } from '../components/useRebuildingState';
 import type { ScreenProps } from '../navigation/types';
 import { orderDetailsSample, technicianNames } from '../sample';
 import { useScreen } from '../theme';
@@ -17,7 +17,8 @@ import { JobAssignmentSheet } from './jobAssignmentSheet';
 /** An order already given to a technician: its services or its products, and its discussion. */
 function OrderDetailsScreen({ navigation }: ScreenProps<'orderDetails'>) {
   const { H } = useScreen();
-  const [serviceSelected, setServiceSelected] = useState(true);
+  // A tap on the toggle already selected rebuilds the screen too (and writes its line).
+  const [serviceSelected, setServiceSelected] = useRebuildingState(true);
 
   return (
     <OrderScreenFrame

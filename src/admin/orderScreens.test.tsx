@@ -52,14 +52,21 @@ describe('order screens', () => {
       expect(count('Yusko')).toBe(3);
     });
 
-    it('writes "null" once per build: on opening, on a toggle, on each comment change', async () => {
+    it('writes "null" once per build: on opening, on each toggle tap, on each comment change', async () => {
       await open('orderDetails');
       expect(nullLines(log.lines())).toBe(1);
       fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
       expect(nullLines(log.lines())).toBe(2);
+      // The toggle already selected builds the screen again, changing nothing on it.
+      fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
+      expect(nullLines(log.lines())).toBe(3);
+      expect(count('Pickup Location')).toBe(1);
+      fireEvent.press(screen.getByRole('tab', { name: 'Service' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Service' }));
+      expect(nullLines(log.lines())).toBe(5);
       fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'a');
       fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'ab');
-      expect(nullLines(log.lines())).toBe(4);
+      expect(nullLines(log.lines())).toBe(7);
     });
 
     it('opens its sheet with the five technicians; a card closes it and keeps the screen', async () => {

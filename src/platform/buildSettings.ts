@@ -1,7 +1,5 @@
 import Constants from 'expo-constants';
 
-import { defaultProductPhotoUrl } from '../../config/productPhoto';
-
 export type Role = 'technician' | 'delivery' | 'admin';
 
 /** What the build carries of the role codes: a salt and one digest per role, never a code. */
@@ -26,8 +24,8 @@ export function readRoleCodeDigests(): RoleCodeDigests | null {
   return isRoleCodeDigests(value) ? value : null;
 }
 
-/** The address of the product photo on the service cards. */
-export function readProductPhotoUrl(): string {
+/** The product photo's network address baked into this build; null: show the one it carries. */
+export function readProductPhotoUrl(): string | null {
   const value: unknown = Constants.expoConfig?.extra?.productPhotoUrl;
-  return typeof value === 'string' && value !== '' ? value : defaultProductPhotoUrl;
+  return typeof value === 'string' && value !== '' ? value : null;
 }

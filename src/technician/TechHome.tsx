@@ -1,7 +1,6 @@
-import { useMemo, useState } from 'react';
-
 import type { BottomNavItem } from '../components/BottomNavBar';
 import { ShellFrame } from '../components/ShellFrame';
+import { useShellSelection } from '../components/useShellSelection';
 import { images } from '../images';
 import type { ScreenProps } from '../navigation/types';
 import { colors } from '../theme';
@@ -23,21 +22,16 @@ export function TechHomeBody({ index }: { index: number }) {
   return Body ? <Body /> : null;
 }
 
+const renderBody = (index: number) => <TechHomeBody index={index} />;
+
 /** The technician's home: his dashboard or his order list, by the selected bottom item. */
 function TechHomeScreen(_props: ScreenProps<'techHome'>) {
-  // A new object on every tap, even on the selected item, so that each tap builds the
-  // shell and its body again.
-  const [selection, setSelection] = useState({ index: 0 });
-  // A new index makes a new body; the same index builds the same one again, keeping its state.
-  const body = useMemo(
-    () => <TechHomeBody key={selection.index} index={selection.index} />,
-    [selection],
-  );
+  const { selectedIndex, select, body } = useShellSelection(renderBody);
   return (
     <ShellFrame
       items={navItems}
-      selectedIndex={selection.index}
-      onSelect={(index) => setSelection({ index })}
+      selectedIndex={selectedIndex}
+      onSelect={select}
       arrangement="evenly"
     >
       {body}

@@ -1,0 +1,160 @@
+// The product photo of the service and item cards. A build given no address shows the photo
+// the app carries, on every order screen, without the network; a photo that fails to load
+// leaves the cards as they are.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  baseUrl,
+  box,
+  cardNames,
+  codes,
+  launchChromium,
+  openApp,
+  screenshot,
+  signIn,
+  typeCode,
+} from '../support.mjs';
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function openAdminOrders(page) {
+  await signIn(page, 'admin', 'Home');
+  await tab(page, 'Services').tap();
+  await page.getByText('Pending Order').first().waitFor();
+}
+
+/** The pictures of the cards on screen: the photo on service and item cards, hp.png on product cards. */
+const cardPictures = (page) =>
+  page.locator('[role="img"][aria-label="Product photo"], [role="img"][aria-label="Product"]');
+
+/** Waits until every card picture has drawn its file, then returns how many there are. */
+async function loadedPictures(page) {
+  const pictures = cardPictures(page);
+  await page.waitForFunction(
+    () =>
+      [
+        ...document.querySelectorAll(
+          '[role="img"][aria-label="Product photo"], [role="img"][aria-label="Product"]',
+        ),
+      ].every((picture) => {
+        const img = picture.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      }),
+    null,
+    { timeout: 5000 },
+  );
+  return pictures.count();
+}
+
+// Each order screen with its cards, reached from the role's home; `photos` and `products`:
+// how many cards show the product photo and hp.png.
+const orderScreens = [
+  {
+    name: 'order details, services',
+    open: async (page) => {
+      await openAdminOrders(page);
+      await tab(page, 'Active').first().tap();
+      await page.waitForTimeout(500);
+      await button(page, cardNames.adminActive).first().tap();
+      await button(page, 'Re Assign').waitFor();
+    },
+    photos: 3,
+    products: 0,
+  },
+  {
+    name: 'order details, products',
+    open: async (page) => {
+      await orderScreens[0].open(page);
+      await tab(page, 'Product').tap();
+      await page.getByText('Pickup Location').waitFor();
+    },
+    photos: 0,
+    products: 3,
+  },
+  {
+    name: 'order assignment',
+    open: async (page) => {
+      await openAdminOrders(page);
+      await button(page, cardNames.adminPending).first().tap();
+      await button(page, 'Assign').waitFor();
+    },
+    photos: 3,
+    products: 3,
+  },
+  {
+    name: 'technician order details',
+    open: async (page) => {
+      await signIn(page, 'technician', 'Orders');
+      await tab(page, 'Orders').tap();
+      await button(page, cardNames.techPending).first().tap();
+      await button(page, 'START').waitFor();
+    },
+    photos: 3,
+    products: 0,
+  },
+  {
+    name: 'delivery order details',
+    open: async (page) => {
+      await typeCode(page, codes.delivery);
+      await button(page, 'Orders').tap();
+      await button(page, cardNames.delivery).first().tap();
+      await page.getByText('Delivery Date', { exact: true }).waitFor();
+    },
+    photos: 3,
+    products: 0,
+  },
+];
+
+describe('product photo', () => {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser.close());
+
+  for (const { name, open, photos, products } of orderScreens) {
+    it(`shows the carried photo on every card of the ${name}, with no request leaving the app`, async () => {
+      const { page, problems, context } = await openApp(browser);
+      const elsewhere = [];
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith(baseUrl) && !url.startsWith('data:')) elsewhere.push(url);
+      });
+      await open(page);
+      assert.equal(await loadedPictures(page), photos + products);
+      assert.equal(await page.getByLabel('Product photo', { exact: true }).count(), photos);
+      assert.deepEqual(elsewhere, []);
+      await screenshot(page, `product-photo-${name.replace(/[ ,]+/g, '-')}-400x800`);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
+  it('keeps the cards as they are when the photo fails to load', async () => {
+    const [services] = orderScreens;
+    const shown = await openApp(browser);
+    await services.open(shown.page);
+    await loadedPictures(shown.page);
+    const shownBox = await box(shown.page.getByLabel('Product photo').first());
+    const shownCard = await box(shown.page.getByText('Hard Ware').first());
+    await shown.context.close();
+
+    const { page, problems, context } = await openApp(browser, { photo: 'failing' });
+    await services.open(page);
+    await page.waitForTimeout(500);
+    const failed = page.getByLabel('Product photo').first();
+    // Nothing drawn: the platform shows an empty box of the same size.
+    assert.equal(await failed.locator('img').count(), 0);
+    assert.deepEqual(await box(failed), shownBox);
+    assert.deepEqual(await box(page.getByText('Hard Ware').first()), shownCard);
+    await screenshot(page, 'product-photo-failed-400x800');
+    // The browser reports the failed fetch itself; the app adds nothing.
+    assert.deepEqual(
+      problems.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+    await context.close();
+  });
+});

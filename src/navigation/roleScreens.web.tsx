@@ -8,11 +8,26 @@ const admin = () => import('./roles/admin');
 const technician = () => import('./roles/technician');
 const delivery = () => import('./roles/delivery');
 
+type Screen<Name extends ScreenName> = ComponentType<ScreenProps<Name>>;
+
+/**
+ * A screen that draws its role's component directly once that file is in, and through
+ * React.lazy (the stack's Suspense boundary) only while it is still on its way: a lazy
+ * component suspends on its first render even when its file has long arrived.
+ */
 function screenOf<Name extends ScreenName, Module>(
   load: () => Promise<Module>,
-  pick: (module: Module) => ComponentType<ScreenProps<Name>>,
+  pick: (module: Module) => Screen<Name>,
 ) {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  let loaded: Screen<Name> | null = null;
+  const remember = (module: Module) => (loaded = pick(module));
+  const Lazy = lazy(() => load().then((module) => ({ default: remember(module) })));
+  const prefetch = () => load().then(remember);
+  function RoleScreen(props: ScreenProps<Name>) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  return Object.assign(RoleScreen, { prefetch });
 }
 
 export const FirstHome = screenOf(admin, (m) => m.FirstHome);
@@ -23,9 +38,19 @@ export const TechOrderDetails = screenOf(technician, (m) => m.TechOrderDetails);
 export const DeliveryHome = screenOf(delivery, (m) => m.DeliveryHome);
 export const DeliveryOrderDetails = screenOf(delivery, (m) => m.DeliveryOrderDetails);
 
+const everyScreen = [
+  FirstHome,
+  orderDetails1,
+  orderDetails,
+  techHome,
+  TechOrderDetails,
+  DeliveryHome,
+  DeliveryOrderDetails,
+];
+
 /** Fetches every role's screens once the browser has nothing else to do. */
 export function prefetchRoleScreens(): void {
-  const fetchAll = () => void Promise.all([admin(), technician(), delivery()]);
+  const fetchAll = () => void Promise.all(everyScreen.map((screen) => screen.prefetch()));
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
   else setTimeout(fetchAll, 0);
 }

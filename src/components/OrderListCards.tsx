@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../images';
 import { sampleOrder, technicianPendingCard } from '../sample';
-import { colors, useScreen } from '../theme';
+import { colors, spacing, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { AssigneeBadge } from './order/AssigneeBadge';
 import { OrderNumberChip } from './order/OrderNumberChip';
-import { StatusBadge } from './order/StatusBadge';
+import { StatusBadge, statusBadgeSize } from './order/StatusBadge';
 import { DateAmountLine, OrderCard, OrderTitle } from './OrderCard';
 
 // The cards of the administrator's and the technician's order lists.
@@ -72,14 +72,21 @@ export function ActiveOrderCard({ onOpen }: CardProps) {
   );
 }
 
-/** Number, chip, what `children` adds, date and amount at the left; two badges at the right. */
+/**
+ * Number, chip, what `children` adds, date and amount at the left; two badges at the right.
+ * Where the card is too narrow for date and amount in one line beside the badges, that line
+ * runs under both, across the card; what is read out stays in the same order.
+ */
 function AdminCard({
   onOpen,
   look,
   children,
 }: CardProps & { look: AdminLook; children?: ReactNode }) {
-  const { H } = useScreen();
+  const { W, H } = useScreen();
+  const [metaWidth, setMetaWidth] = useState(0);
   const [upper, lower] = look.badgeFills;
+  const room = 0.9 * W - 2 * look.padding - badgesWidth;
+  const isBeside = metaWidth <= room;
   return (
     <OrderCard
       onOpen={onOpen}
@@ -89,13 +96,26 @@ function AdminCard({
       hasShadow
       style={[styles.adminCard, { padding: look.padding }]}
     >
-      <View style={styles.left}>
-        <OrderTitle />
-        <OrderNumberChip number={sampleOrder.number} size={13} />
-        {children}
-        <DateAmountLine size={look.metaSize} color={look.metaColor} spacer={look.metaSpacer} />
+      <View style={isBeside ? styles.left : styles.across}>
+        <View style={!isBeside && styles.besideBadges}>
+          <OrderTitle />
+          <OrderNumberChip number={sampleOrder.number} size={13} />
+          {children}
+        </View>
+        <DateAmountLine
+          size={look.metaSize}
+          color={look.metaColor}
+          spacer={look.metaSpacer}
+          onNeededWidth={setMetaWidth}
+          style={!isBeside && styles.metaAcross}
+        />
       </View>
-      <View style={styles.badges}>
+      <View
+        style={[
+          styles.badges,
+          !isBeside && { ...styles.badgesLayer, top: look.padding, right: look.padding },
+        ]}
+      >
         <StatusBadge word="PENDING" fill={upper} />
         <View style={styles.badgeGap} />
         <StatusBadge word="PENDING" fill={lower} />
@@ -108,7 +128,9 @@ const techGapBelow = 20;
 
 /** A pending order in the technician's list: customer, age, number, badge and date. */
 export function TechPendingOrderCard({ onOpen }: CardProps) {
-  const { H } = useScreen();
+  const { W, H } = useScreen();
+  // The arrow reaches 0.03 W into the card, over the rows' right ends on a wide screen.
+  const inset = { paddingLeft: 14, paddingRight: Math.max(14, 0.03 * W + spacing.xxs) };
   return (
     <OrderCard
       onOpen={onOpen}
@@ -116,7 +138,7 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
       arrowBottom={techGapBelow + 0.068 * H}
       style={styles.techPendingCard}
     >
-      <View style={[styles.ends, styles.inset]}>
+      <View style={[styles.ends, inset]}>
         <AppText font="UbuntuMedium" size={17} color={colors.brand} style={styles.shrink}>
           {technicianPendingCard.customer}
         </AppText>
@@ -124,7 +146,7 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
           {technicianPendingCard.age}
         </AppText>
       </View>
-      <View style={[styles.ends, styles.inset]}>
+      <View style={[styles.ends, inset]}>
         <OrderNumberChip number={sampleOrder.number} size={13} />
         <StatusBadge word="PENDING" fill={colors.statusPendingText} />
       </View>
@@ -158,18 +180,30 @@ export function TechActiveOrderCard({ onOpen }: CardProps) {
   );
 }
 
+const badgesMargin = 8;
+const badgeGap = 8;
+const badgesWidth = statusBadgeSize.width + badgesMargin;
+
 const styles = StyleSheet.create({
   adminCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexShrink: 1 },
+  across: { flexGrow: 1, flexShrink: 1 },
+  // Number and chip keep clear of the badges laid beside them.
+  besideBadges: {
+    minHeight: 2 * statusBadgeSize.height + badgeGap,
+    paddingRight: badgesWidth,
+    justifyContent: 'center',
+  },
+  metaAcross: { marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  badges: { marginRight: 8 },
-  badgeGap: { height: 8 },
+  badges: { marginRight: badgesMargin },
+  badgesLayer: { position: 'absolute' },
+  badgeGap: { height: badgeGap },
   assigneeGap: { width: 6 },
   techPendingCard: { height: 132, justifyContent: 'space-evenly' },
   // Room at the right for the arrow laid over the edge.
   techActiveCard: { paddingVertical: 10, paddingHorizontal: 14, gap: 6 },
   ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  inset: { paddingHorizontal: 14 },
   shrink: { flexShrink: 1, marginRight: 8 },
   // Lines the date up with the rows above.
   techPendingDate: { paddingLeft: 14 },

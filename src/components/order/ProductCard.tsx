@@ -1,54 +1,64 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
 import { orderDetailsSample, orderItemSample } from '../../sample';
-import { colors, useScreen } from '../../theme';
+import { colors, spacing, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { Picture } from '../Picture';
 import { AssigneeBadge } from './AssigneeBadge';
 import { CardFrame } from './CardFrame';
+import { itemPhotoBox } from './itemPhotoBox';
 import { PriceTag } from './PriceTag';
 
 type Props = { stripHeight: number; hasAssignee: boolean };
 
-// The name at the left and the quantity at the right, both 20 below the top.
-const labels = [
-  { text: orderItemSample.productName, size: 13, weight: '500', place: { left: 100 } },
-  { text: orderItemSample.quantity, size: 12, weight: 'bold', place: { right: 10 } },
-] as const;
+const textTop = 20;
+const badgeTop = 80;
 
-/** A product of the order, laid out in layers like the service card. */
+/**
+ * A product of the order, laid out like the service card: the picture at the corner, the
+ * name and quantity beside it and the badge 80 down, or under the name where the name wraps
+ * lower; the price tag at the bottom right.
+ */
 export function ProductCard({ stripHeight, hasAssignee }: Props) {
   const { W, H } = useScreen();
+  const photo = itemPhotoBox(W, H);
+  const [nameHeight, setNameHeight] = useState(0);
   return (
     <CardFrame stripHeight={stripHeight}>
-      <View
-        style={[
-          styles.layer,
-          styles.centred,
-          { left: 10, top: 20, width: 0.2 * W, height: 0.08 * H },
-        ]}
-      >
+      <View style={[styles.layer, styles.centred, photo.style]}>
         <Picture source={images.hp} resizeMode="contain" label="Product" style={styles.image} />
       </View>
-      {labels.map(({ text, weight, size, place }) => (
-        <AppText
-          key={text}
-          font="UbuntuRegular"
-          size={size}
-          weight={weight}
-          color={colors.brand}
-          style={[styles.layer, styles.top20, place]}
-        >
-          {text}
-        </AppText>
-      ))}
-      {hasAssignee && (
-        <View style={[styles.layer, { left: 100, top: 80 }]}>
-          <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
+      {/* At least as tall as the picture, which lies in a layer. */}
+      <View
+        style={[
+          styles.text,
+          { marginLeft: Math.max(100, photo.right + 10), minHeight: photo.bottom - textTop },
+        ]}
+      >
+        <View style={styles.titleRow}>
+          <AppText
+            font="UbuntuRegular"
+            size={13}
+            weight="500"
+            color={colors.brand}
+            onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
+            style={styles.shrink}
+          >
+            {orderItemSample.productName}
+          </AppText>
+          <AppText font="UbuntuRegular" size={12} weight="bold" color={colors.brand}>
+            {orderItemSample.quantity}
+          </AppText>
         </View>
-      )}
-      <View style={[styles.layer, { right: 5, bottom: 9 }]}>
+        {hasAssignee && (
+          <View style={{ marginTop: Math.max(spacing.xs, badgeTop - textTop - nameHeight) }}>
+            <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
+          </View>
+        )}
+      </View>
+      <View style={[styles.layer, styles.tag]}>
         <PriceTag price={orderDetailsSample.price} />
       </View>
     </CardFrame>
@@ -57,7 +67,11 @@ export function ProductCard({ stripHeight, hasAssignee }: Props) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute' },
-  top20: { top: 20 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 120, height: 120, maxWidth: '100%', maxHeight: '100%' },
+  text: { marginTop: textTop, marginRight: 10, marginBottom: spacing.xxs },
+  // The name at the left and the quantity at the right, both 20 below the top.
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  shrink: { flexShrink: 1 },
+  tag: { right: 5, bottom: 9 },
 });

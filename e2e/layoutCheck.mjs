@@ -80,6 +80,17 @@ async function inPage() {
     return found;
   };
 
+  /** Whether the middle of a line lies outside a box above it that scrolls, out of its view. */
+  const scrolledAway = (element, r) => {
+    const [x, y] = middleOf(r);
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      if (!scrolls(at, 'x') && !scrolls(at, 'y')) continue;
+      const box = at.getBoundingClientRect();
+      if (x < box.left || x > box.right || y < box.top || y > box.bottom) return true;
+    }
+    return false;
+  };
+
   /** The texts on screen now, with the boxes of their lines; `seen` if not under a layer. */
   const textsOnScreen = () => {
     const found = [];
@@ -91,7 +102,7 @@ async function inPage() {
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
-      if (!rects.some((r) => onScreen(...middleOf(r)))) continue;
+      if (!rects.some((r) => onScreen(...middleOf(r)) && !scrolledAway(element, r))) continue;
       const clipped = clipping(element, rects);
       if (clipped.hidden) continue;
       const seen = rects.some((r) => drawnAt(element, ...middleOf(r)));

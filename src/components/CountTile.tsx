@@ -35,7 +35,7 @@ export function CountTile({ value, label, width, height, fill, textColor }: Prop
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: spacing.xs },
+  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
   label: { textAlign: 'center' },
   gap: { height: 7 },
 });

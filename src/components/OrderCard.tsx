@@ -62,6 +62,14 @@ export function OrderCard({
   );
 }
 
+/**
+ * How far the arrow reaches into its card from the card's right edge (0.95 W): what the
+ * card keeps free at its right, so the arrow covers nothing on a wide screen.
+ */
+export function arrowReach(W: number) {
+  return 0.95 * W - 0.92 * W + spacing.xxs;
+}
+
 /** The white round arrow laid over a card's edge; it takes its tap and does nothing. */
 function ArrowButton({ height = 24 }: { height?: number }) {
   const diameter = Math.min(24, height);

@@ -8,7 +8,7 @@ import { AppText } from './AppText';
 import { AssigneeBadge } from './order/AssigneeBadge';
 import { OrderNumberChip } from './order/OrderNumberChip';
 import { StatusBadge, statusBadgeSize } from './order/StatusBadge';
-import { DateAmountLine, OrderCard, OrderTitle } from './OrderCard';
+import { arrowReach, DateAmountLine, OrderCard, OrderTitle } from './OrderCard';
 
 // The cards of the administrator's and the technician's order lists.
 
@@ -85,7 +85,8 @@ function AdminCard({
   const { W, H } = useScreen();
   const [metaWidth, setMetaWidth] = useState(0);
   const [upper, lower] = look.badgeFills;
-  const room = 0.9 * W - 2 * look.padding - badgesWidth;
+  const badgesMargin = Math.max(8, arrowReach(W) - look.padding);
+  const room = 0.9 * W - 2 * look.padding - statusBadgeSize.width - badgesMargin;
   const isBeside = metaWidth <= room;
   return (
     <OrderCard
@@ -97,7 +98,14 @@ function AdminCard({
       style={[styles.adminCard, { padding: look.padding }]}
     >
       <View style={isBeside ? styles.left : styles.across}>
-        <View style={!isBeside && styles.besideBadges}>
+        <View
+          style={
+            !isBeside && {
+              ...styles.besideBadges,
+              paddingRight: statusBadgeSize.width + badgesMargin,
+            }
+          }
+        >
           <OrderTitle />
           <OrderNumberChip number={sampleOrder.number} size={13} />
           {children}
@@ -112,7 +120,7 @@ function AdminCard({
       </View>
       <View
         style={[
-          styles.badges,
+          { marginRight: badgesMargin },
           !isBeside && { ...styles.badgesLayer, top: look.padding, right: look.padding },
         ]}
       >
@@ -129,8 +137,7 @@ const techGapBelow = 20;
 /** A pending order in the technician's list: customer, age, number, badge and date. */
 export function TechPendingOrderCard({ onOpen }: CardProps) {
   const { W, H } = useScreen();
-  // The arrow reaches 0.03 W into the card, over the rows' right ends on a wide screen.
-  const inset = { paddingLeft: 14, paddingRight: Math.max(14, 0.03 * W + spacing.xxs) };
+  const inset = { paddingLeft: 14, paddingRight: Math.max(14, arrowReach(W)) };
   return (
     <OrderCard
       onOpen={onOpen}
@@ -163,13 +170,13 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
 
 /** An active order in the technician's list: number, badge and date. */
 export function TechActiveOrderCard({ onOpen }: CardProps) {
-  const { H } = useScreen();
+  const { W, H } = useScreen();
   return (
     <OrderCard
       onOpen={onOpen}
       gapBelow={techGapBelow}
       arrowBottom={techGapBelow + 0.045 * H}
-      style={styles.techActiveCard}
+      style={[styles.techActiveCard, { paddingRight: Math.max(14, arrowReach(W)) }]}
     >
       <OrderTitle />
       <View style={styles.right}>
@@ -180,23 +187,16 @@ export function TechActiveOrderCard({ onOpen }: CardProps) {
   );
 }
 
-const badgesMargin = 8;
 const badgeGap = 8;
-const badgesWidth = statusBadgeSize.width + badgesMargin;
 
 const styles = StyleSheet.create({
   adminCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexShrink: 1 },
   across: { flexGrow: 1, flexShrink: 1 },
   // Number and chip keep clear of the badges laid beside them.
-  besideBadges: {
-    minHeight: 2 * statusBadgeSize.height + badgeGap,
-    paddingRight: badgesWidth,
-    justifyContent: 'center',
-  },
+  besideBadges: { minHeight: 2 * statusBadgeSize.height + badgeGap, justifyContent: 'center' },
   metaAcross: { marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  badges: { marginRight: badgesMargin },
   badgesLayer: { position: 'absolute' },
   badgeGap: { height: badgeGap },
   assigneeGap: { width: 6 },

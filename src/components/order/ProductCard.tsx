@@ -18,8 +18,9 @@ const badgeTop = 80;
 
 /**
  * A product of the order, laid out like the service card: the picture at the corner, the
- * name and quantity beside it and the badge 80 down, or under the name where the name wraps
- * lower; the price tag at the bottom right.
+ * name beside it and the badge 80 down, or under the name where the name wraps lower; the
+ * quantity at the top right and the price tag at the bottom right. A card on a low screen
+ * grows to hold them apart.
  */
 export function ProductCard({ stripHeight, hasAssignee }: Props) {
   const { W, H } = useScreen();
@@ -27,51 +28,69 @@ export function ProductCard({ stripHeight, hasAssignee }: Props) {
   const [nameHeight, setNameHeight] = useState(0);
   return (
     <CardFrame stripHeight={stripHeight}>
-      <View style={[styles.layer, styles.centred, photo.style]}>
-        <Picture source={images.hp} resizeMode="contain" label="Product" style={styles.image} />
-      </View>
-      {/* At least as tall as the picture, which lies in a layer. */}
-      <View
-        style={[
-          styles.text,
-          { marginLeft: Math.max(100, photo.right + 10), minHeight: photo.bottom - textTop },
-        ]}
-      >
-        <View style={styles.titleRow}>
+      <View style={styles.row}>
+        <View style={[styles.layer, styles.centred, photo.style]}>
+          <Picture source={images.hp} resizeMode="contain" label="Product" style={styles.image} />
+        </View>
+        {/* At least as tall as the picture, which lies in a layer. */}
+        <View
+          style={[
+            styles.text,
+            { marginLeft: Math.max(100, photo.right + 10), minHeight: photo.bottom - textTop },
+          ]}
+        >
           <AppText
             font="UbuntuRegular"
             size={13}
             weight="500"
             color={colors.brand}
             onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
-            style={styles.shrink}
           >
             {orderItemSample.productName}
           </AppText>
-          <AppText font="UbuntuRegular" size={12} weight="bold" color={colors.brand}>
+          {hasAssignee && (
+            <View style={{ marginTop: Math.max(spacing.xs, badgeTop - textTop - nameHeight) }}>
+              <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
+            </View>
+          )}
+        </View>
+        {/* The quantity at the top and the price tag at the bottom, the card's height apart. */}
+        <View style={styles.ends}>
+          <AppText
+            font="UbuntuRegular"
+            size={12}
+            weight="bold"
+            color={colors.brand}
+            style={styles.quantity}
+          >
             {orderItemSample.quantity}
           </AppText>
+          <PriceTag price={orderDetailsSample.price} />
         </View>
-        {hasAssignee && (
-          <View style={{ marginTop: Math.max(spacing.xs, badgeTop - textTop - nameHeight) }}>
-            <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
-          </View>
-        )}
-      </View>
-      <View style={[styles.layer, styles.tag]}>
-        <PriceTag price={orderDetailsSample.price} />
       </View>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexGrow: 1, flexDirection: 'row' },
   layer: { position: 'absolute' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 120, height: 120, maxWidth: '100%', maxHeight: '100%' },
-  text: { marginTop: textTop, marginRight: 10, marginBottom: spacing.xxs },
-  // The name at the left and the quantity at the right, both 20 below the top.
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
-  shrink: { flexShrink: 1 },
-  tag: { right: 5, bottom: 9 },
+  text: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginTop: textTop,
+    marginRight: spacing.sm,
+    marginBottom: spacing.xxs,
+  },
+  // The quantity 20 down and 10 in from the right; the tag 9 up and 5 in.
+  ends: {
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginRight: 5,
+    marginBottom: 9,
+    gap: spacing.xs,
+  },
+  quantity: { marginTop: textTop, marginRight: 5 },
 });

@@ -33,7 +33,7 @@ export function ServiceCard({ stripHeight, hasAssignee }: Props) {
           <AppText font="UbuntuRegular" weight="500" color={colors.brand} style={styles.shrink}>
             {orderItemSample.serviceName}
           </AppText>
-          <AppText font="UbuntuRegular" weight="bold" color={colors.brand}>
+          <AppText font="UbuntuRegular" weight="bold" color={colors.brand} style={styles.keepWidth}>
             {orderItemSample.quantity}
           </AppText>
         </View>

@@ -134,9 +134,10 @@ function ApplyButton({ title, width, height, onPress }: ApplyButtonProps) {
       role="button"
       label={title}
       onPress={onPress}
-      style={[styles.applyButton, { width, height }]}
+      // Grows to its title where the screen is too low for the given height.
+      style={[styles.applyButton, { width, minHeight: height }]}
     >
-      <AppText font="UbuntuMedium" size={15} color={colors.brand} numberOfLines={1}>
+      <AppText font="UbuntuMedium" size={15} color={colors.brand}>
         {title}
       </AppText>
     </Tappable>

@@ -130,7 +130,7 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
   const { W, H } = useScreen();
   if (variant === 'orderDetails') {
     return (
-      <View style={[styles.strip, styles.spreadBetween, { height: 0.07 * H }]}>
+      <View style={[styles.strip, styles.spreadBetween, { minHeight: 0.07 * H }]}>
         {/* An unseen first title keeps the visible one where the layout puts it. */}
         <AppText font="UbuntuBold" size={15} color={colors.brand} aria-hidden>
           Assign Job
@@ -154,7 +154,7 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
     );
   }
   return (
-    <View style={[styles.strip, styles.roundedStrip, { height: 0.07 * H }]}>
+    <View style={[styles.strip, styles.roundedStrip, { minHeight: 0.07 * H }]}>
       <View style={styles.leadingGap} />
       {/* On narrow phones the gaps give way, not the title. */}
       <AppText
@@ -172,9 +172,9 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
         role="button"
         label="Save"
         onPress={ignoreTap}
-        style={[styles.stripBox, styles.saveBox, { width: 0.15 * W, height: 0.03 * H }]}
+        style={[styles.stripBox, styles.saveBox, { width: 0.15 * W, minHeight: 0.03 * H }]}
       >
-        <AppText font="UbuntuRegular" size={13} color={colors.brand} numberOfLines={1}>
+        <AppText font="UbuntuRegular" size={13} color={colors.brand}>
           Save
         </AppText>
       </Tappable>
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   stripBox: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   serviceBox: { alignSelf: 'stretch', borderRadius: 10, padding: 8 },
-  // No vertical padding: on short screens the box is lower than the text's line with it.
+  // No vertical padding: the box is as low as the text's line allows, and no lower.
   saveBox: { borderRadius: 4, paddingHorizontal: 5 },
   keepWidth: { flexShrink: 0 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },

@@ -48,7 +48,8 @@ export function ChoiceTile({
 }: Props) {
   const boxStyle = [
     styles.box,
-    { width, height, backgroundColor: fill, borderRadius: radius },
+    // The given size, grown to the label where it does not fit (a small or a turned screen).
+    { minWidth: width, minHeight: height, backgroundColor: fill, borderRadius: radius },
     borderColor !== undefined && { borderColor, borderWidth: 1 },
     style,
   ];
@@ -59,13 +60,7 @@ export function ChoiceTile({
         resizeMode="contain"
         style={[styles.image, tint !== undefined && { tintColor: tint }]}
       />
-      <AppText
-        font="UbuntuMedium"
-        size={13}
-        color={labelColor}
-        numberOfLines={1}
-        style={styles.label}
-      >
+      <AppText font="UbuntuMedium" size={13} color={labelColor} style={styles.label}>
         {label}
       </AppText>
     </>
@@ -118,7 +113,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
   image: { width: 30, height: 30 },
   label: { marginLeft: 10, flexShrink: 1 },

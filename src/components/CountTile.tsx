@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../theme';
 import { AppText } from './AppText';
 
 type Props = {
@@ -11,19 +12,22 @@ type Props = {
   textColor: string;
 };
 
-/** A dashboard counter: a value above its label, centred on a coloured tile. */
+/**
+ * A dashboard counter: a value above its label, centred on a coloured tile. The tile is at
+ * least the given height and grows to its content on a low screen.
+ */
 export function CountTile({ value, label, width, height, fill, textColor }: Props) {
   return (
     <View
       accessible
       accessibilityLabel={`${label}: ${value}`}
-      style={[styles.tile, { width, height, backgroundColor: fill }]}
+      style={[styles.tile, { width, minHeight: height, backgroundColor: fill }]}
     >
       <AppText font="UbuntuMedium" size={21} color={textColor}>
         {value}
       </AppText>
       <View style={styles.gap} />
-      <AppText font="UbuntuMedium" size={13} color={textColor} numberOfLines={1}>
+      <AppText font="UbuntuMedium" size={13} color={textColor} style={styles.label}>
         {label}
       </AppText>
     </View>
@@ -31,6 +35,7 @@ export function CountTile({ value, label, width, height, fill, textColor }: Prop
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
+  label: { textAlign: 'center' },
   gap: { height: 7 },
 });

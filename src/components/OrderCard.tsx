@@ -1,15 +1,16 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { images } from '../images';
 import { sampleOrder } from '../sample';
-import { colors, useScreen } from '../theme';
+import { colors, spacing, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { Picture } from './Picture';
 import { ignoreTap, Tappable } from './Tappable';
@@ -61,6 +62,14 @@ export function OrderCard({
   );
 }
 
+/**
+ * How far the arrow reaches into its card from the card's right edge (0.95 W): what the
+ * card keeps free at its right, so the arrow covers nothing on a wide screen.
+ */
+export function arrowReach(W: number) {
+  return 0.95 * W - 0.92 * W + spacing.xxs;
+}
+
 /** The white round arrow laid over a card's edge; it takes its tap and does nothing. */
 function ArrowButton({ height = 24 }: { height?: number }) {
   const diameter = Math.min(24, height);
@@ -95,23 +104,54 @@ type MetaProps = {
   /** The space after the date, as a fraction of W. */
   spacer: number;
   hasAmount?: boolean;
+  /** Told the width the line needs to stay on one line, once its texts are laid out. */
+  onNeededWidth?: (width: number) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The card's last line: the calendar and the date, then the cash picture and the amount. */
-export function DateAmountLine({ size, color, spacer, hasAmount = true, style }: MetaProps) {
+export function DateAmountLine({
+  size,
+  color,
+  spacer,
+  hasAmount = true,
+  onNeededWidth,
+  style,
+}: MetaProps) {
   const { W } = useScreen();
+  const [dateWidth, setDateWidth] = useState<number>();
+  const [amountWidth, setAmountWidth] = useState<number>();
   const look = { gap: 0.02 * W, size, color };
+  useEffect(() => {
+    if (dateWidth === undefined || (hasAmount && amountWidth === undefined)) return;
+    onNeededWidth?.(dateWidth + metaSpacerMin + (amountWidth ?? 0));
+  }, [dateWidth, amountWidth, hasAmount, onNeededWidth]);
+  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.width);
   return (
     <View style={[styles.metaLine, style]}>
-      <IconText icon={images.cal} text={sampleOrder.date} {...look} />
-      <View style={{ width: spacer * W }} />
-      {hasAmount && <IconText icon={images.cash} text={sampleOrder.amount} {...look} />}
+      <IconText
+        icon={images.cal}
+        text={sampleOrder.date}
+        onLayout={widthOf(setDateWidth)}
+        {...look}
+      />
+      {/* Gives way on a narrow card, so date and amount keep to one line. */}
+      <View style={[styles.metaSpacer, { width: spacer * W }]} />
+      {hasAmount && (
+        <IconText
+          icon={images.cash}
+          text={sampleOrder.amount}
+          onLayout={widthOf(setAmountWidth)}
+          {...look}
+        />
+      )}
     </View>
   );
 }
 
 type IconTextProps = {
+  onLayout?: (event: LayoutChangeEvent) => void;
   icon: ImageSourcePropType;
   text: string;
   gap: number;
@@ -120,9 +160,9 @@ type IconTextProps = {
 };
 
 /** A picture and a text beside it, the text `gap` after the picture. */
-function IconText({ icon, text, gap, size, color }: IconTextProps) {
+function IconText({ onLayout, icon, text, gap, size, color }: IconTextProps) {
   return (
-    <View style={styles.iconText}>
+    <View onLayout={onLayout} style={styles.iconText}>
       <Picture source={icon} style={styles.metaIcon} />
       <AppText font="UbuntuRegular" size={size} color={color} style={{ marginLeft: gap }}>
         {text}
@@ -130,6 +170,8 @@ function IconText({ icon, text, gap, size, color }: IconTextProps) {
     </View>
   );
 }
+
+const metaSpacerMin = spacing.sm;
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: colors.surface, borderRadius: 10 },
@@ -145,7 +187,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowImage: { width: 14, height: 14 },
-  metaLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  metaLine: { flexDirection: 'row', alignItems: 'center' },
+  metaSpacer: { flexShrink: 1, minWidth: metaSpacerMin },
   iconText: { flexDirection: 'row', alignItems: 'center' },
   metaIcon: { width: 17, height: 17 },
 });

@@ -1,14 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../images';
 import { sampleOrder, technicianPendingCard } from '../sample';
-import { colors, useScreen } from '../theme';
+import { colors, spacing, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { AssigneeBadge } from './order/AssigneeBadge';
 import { OrderNumberChip } from './order/OrderNumberChip';
-import { StatusBadge } from './order/StatusBadge';
-import { DateAmountLine, OrderCard, OrderTitle } from './OrderCard';
+import { StatusBadge, statusBadgeSize } from './order/StatusBadge';
+import { arrowReach, DateAmountLine, OrderCard, OrderTitle } from './OrderCard';
 
 // The cards of the administrator's and the technician's order lists.
 
@@ -72,14 +72,22 @@ export function ActiveOrderCard({ onOpen }: CardProps) {
   );
 }
 
-/** Number, chip, what `children` adds, date and amount at the left; two badges at the right. */
+/**
+ * Number, chip, what `children` adds, date and amount at the left; two badges at the right.
+ * Where the card is too narrow for date and amount in one line beside the badges, that line
+ * runs under both, across the card; what is read out stays in the same order.
+ */
 function AdminCard({
   onOpen,
   look,
   children,
 }: CardProps & { look: AdminLook; children?: ReactNode }) {
-  const { H } = useScreen();
+  const { W, H } = useScreen();
+  const [metaWidth, setMetaWidth] = useState(0);
   const [upper, lower] = look.badgeFills;
+  const badgesMargin = Math.max(8, arrowReach(W) - look.padding);
+  const room = 0.9 * W - 2 * look.padding - statusBadgeSize.width - badgesMargin;
+  const isBeside = metaWidth <= room;
   return (
     <OrderCard
       onOpen={onOpen}
@@ -89,13 +97,33 @@ function AdminCard({
       hasShadow
       style={[styles.adminCard, { padding: look.padding }]}
     >
-      <View style={styles.left}>
-        <OrderTitle />
-        <OrderNumberChip number={sampleOrder.number} size={13} />
-        {children}
-        <DateAmountLine size={look.metaSize} color={look.metaColor} spacer={look.metaSpacer} />
+      <View style={isBeside ? styles.left : styles.across}>
+        <View
+          style={
+            !isBeside && {
+              ...styles.besideBadges,
+              paddingRight: statusBadgeSize.width + badgesMargin,
+            }
+          }
+        >
+          <OrderTitle />
+          <OrderNumberChip number={sampleOrder.number} size={13} />
+          {children}
+        </View>
+        <DateAmountLine
+          size={look.metaSize}
+          color={look.metaColor}
+          spacer={look.metaSpacer}
+          onNeededWidth={setMetaWidth}
+          style={!isBeside && styles.metaAcross}
+        />
       </View>
-      <View style={styles.badges}>
+      <View
+        style={[
+          { marginRight: badgesMargin },
+          !isBeside && { ...styles.badgesLayer, top: look.padding, right: look.padding },
+        ]}
+      >
         <StatusBadge word="PENDING" fill={upper} />
         <View style={styles.badgeGap} />
         <StatusBadge word="PENDING" fill={lower} />
@@ -108,7 +136,8 @@ const techGapBelow = 20;
 
 /** A pending order in the technician's list: customer, age, number, badge and date. */
 export function TechPendingOrderCard({ onOpen }: CardProps) {
-  const { H } = useScreen();
+  const { W, H } = useScreen();
+  const inset = { paddingLeft: 14, paddingRight: Math.max(14, arrowReach(W)) };
   return (
     <OrderCard
       onOpen={onOpen}
@@ -116,7 +145,7 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
       arrowBottom={techGapBelow + 0.068 * H}
       style={styles.techPendingCard}
     >
-      <View style={[styles.ends, styles.inset]}>
+      <View style={[styles.ends, inset]}>
         <AppText font="UbuntuMedium" size={17} color={colors.brand} style={styles.shrink}>
           {technicianPendingCard.customer}
         </AppText>
@@ -124,7 +153,7 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
           {technicianPendingCard.age}
         </AppText>
       </View>
-      <View style={[styles.ends, styles.inset]}>
+      <View style={[styles.ends, inset]}>
         <OrderNumberChip number={sampleOrder.number} size={13} />
         <StatusBadge word="PENDING" fill={colors.statusPendingText} />
       </View>
@@ -141,13 +170,13 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
 
 /** An active order in the technician's list: number, badge and date. */
 export function TechActiveOrderCard({ onOpen }: CardProps) {
-  const { H } = useScreen();
+  const { W, H } = useScreen();
   return (
     <OrderCard
       onOpen={onOpen}
       gapBelow={techGapBelow}
       arrowBottom={techGapBelow + 0.045 * H}
-      style={styles.techActiveCard}
+      style={[styles.techActiveCard, { paddingRight: Math.max(14, arrowReach(W)) }]}
     >
       <OrderTitle />
       <View style={styles.right}>
@@ -158,18 +187,23 @@ export function TechActiveOrderCard({ onOpen }: CardProps) {
   );
 }
 
+const badgeGap = 8;
+
 const styles = StyleSheet.create({
   adminCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexShrink: 1 },
+  across: { flexGrow: 1, flexShrink: 1 },
+  // Number and chip keep clear of the badges laid beside them.
+  besideBadges: { minHeight: 2 * statusBadgeSize.height + badgeGap, justifyContent: 'center' },
+  metaAcross: { marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  badges: { marginRight: 8 },
-  badgeGap: { height: 8 },
+  badgesLayer: { position: 'absolute' },
+  badgeGap: { height: badgeGap },
   assigneeGap: { width: 6 },
   techPendingCard: { height: 132, justifyContent: 'space-evenly' },
   // Room at the right for the arrow laid over the edge.
   techActiveCard: { paddingVertical: 10, paddingHorizontal: 14, gap: 6 },
   ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  inset: { paddingHorizontal: 14 },
   shrink: { flexShrink: 1, marginRight: 8 },
   // Lines the date up with the rows above.
   techPendingDate: { paddingLeft: 14 },

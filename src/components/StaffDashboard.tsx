@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { staffEarnings, staffEarningsSummary, staffOrderCounts, type StaffTile } from '../sample';
 import { useScreen } from '../theme';
@@ -13,14 +13,15 @@ type Props = {
 
 /**
  * The technician's and the delivery staff's dashboard: counters and earnings in rows of
- * tiles. A column that fills the body and does not scroll: on a short screen it is cut off.
+ * tiles. A column that fills the body; it scrolls only where the body is too low for it
+ * (a phone on its side), so nothing is cut off.
  */
 export function StaffDashboard({ headingMargin = 15, rowMargin = 8 }: Props) {
   const { W } = useScreen();
   const heading = { margin: headingMargin };
   const row = { margin: rowMargin };
   return (
-    <View style={styles.column}>
+    <ScrollView style={styles.column} contentContainerStyle={styles.content}>
       <TwoRunHeading
         first="Dashboard "
         second="Panel"
@@ -39,7 +40,7 @@ export function StaffDashboard({ headingMargin = 15, rowMargin = 8 }: Props) {
       />
       <TileRow tiles={staffOrderCounts} width={0.3 * W} style={row} />
       <TileRow tiles={[staffEarningsSummary]} width={0.9 * W} />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -73,7 +74,8 @@ function TileRow({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, overflow: 'hidden' },
+  column: { flex: 1 },
+  content: { flexGrow: 1 },
   heading: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

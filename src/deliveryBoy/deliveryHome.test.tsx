@@ -102,7 +102,7 @@ describe('DeliveryHome', () => {
     ] as const) {
       const tiles = screen.getAllByLabelText(label);
       expect(tiles).toHaveLength(count);
-      expect(tiles[0]).toHaveStyle({ width, height: 0.1 * H });
+      expect(tiles[0]).toHaveStyle({ width, minHeight: 0.1 * H });
     }
     expect(screen.getAllByLabelText('Last Month Earned: BD 150')[1]).toHaveStyle({
       width: 0.9 * W,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { BottomSheet } from '../components/BottomSheet';
@@ -38,7 +38,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
   const [note, setNote] = useState('');
   const [isNoteFocused, setNoteFocused] = useState(false);
   return (
-    <View style={styles.column}>
+    <ScrollView style={styles.column} contentContainerStyle={styles.content}>
       <View style={{ height: 0.1 * H }} />
       <View style={styles.outcomes}>
         <Tappable
@@ -111,7 +111,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
           DONE
         </AppText>
       </Tappable>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -128,8 +128,9 @@ function Heading({ first, second }: { first: string; second: string }) {
 }
 
 const styles = StyleSheet.create({
-  // The column does not scroll: on a short screen its end may be cut off.
-  column: { flex: 1, overflow: 'hidden', paddingHorizontal: spacing.lg },
+  // Scrolls only where the screen is too low for it (a phone on its side), so none of it is cut off.
+  column: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   outcomes: { flexDirection: 'row', justifyContent: 'space-around' },
   outcome: { borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { backgroundColor: colors.surface, borderColor: colors.statusCancelledText },

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { colors, useScreen } from '../../theme';
 
 type Props = {
-  /** The strip's height, which the card fills but for its margins; its content's when left out. */
+  /**
+   * The strip's height, which the card fills but for its margins, or more where its content
+   * needs more (a low screen); its content's when left out.
+   */
   stripHeight?: number;
   padding?: number;
   children: ReactNode;
@@ -13,16 +16,15 @@ type Props = {
 /** The white box of a card in a sideways strip, 0.85 W wide. */
 export function CardFrame({ stripHeight, padding = 0, children }: Props) {
   const { W } = useScreen();
-  const height = stripHeight === undefined ? undefined : stripHeight - margin.top - margin.bottom;
+  const minHeight =
+    stripHeight === undefined ? undefined : stripHeight - margin.top - margin.bottom;
   return (
     <View
       style={[
         styles.card,
-        // A card of the strip's height clips its layers at its edge; the others draw whole.
-        stripHeight !== undefined && styles.clip,
         {
           width: 0.85 * W,
-          height,
+          minHeight,
           padding,
           marginLeft: margin.left,
           marginTop: margin.top,
@@ -39,6 +41,6 @@ export function CardFrame({ stripHeight, padding = 0, children }: Props) {
 const margin = { left: 10, top: 15, right: 5, bottom: 15 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 10 },
-  clip: { overflow: 'hidden' },
+  // Clipped to its round corners, which the price tag at the edge would cross.
+  card: { backgroundColor: colors.surface, borderRadius: 10, overflow: 'hidden' },
 });

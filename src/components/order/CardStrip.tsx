@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 type Props = { label: string; height: number; card: ReactElement };
 
-/** Three copies of one card in a strip that scrolls sideways; the cards take no tap. */
+/**
+ * Three copies of one card in a strip that scrolls sideways; the cards take no tap. The
+ * strip is `height` tall, or as tall as its cards where they need more.
+ */
 export function CardStrip({ label, height, card }: Props) {
   return (
     // Focusable, so a keyboard can scroll the cards sideways.
@@ -12,7 +15,7 @@ export function CardStrip({ label, height, card }: Props) {
       focusable
       showsHorizontalScrollIndicator={false}
       accessibilityLabel={label}
-      style={{ height, flexGrow: 0 }}
+      style={{ minHeight: height, flexGrow: 0 }}
       contentContainerStyle={styles.strip}
     >
       {[0, 1, 2].map((slot) => (

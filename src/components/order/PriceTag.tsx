@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 
-/** The red price tag of a service or product card; its height is a fraction of H. */
+/**
+ * The red price tag of a service or product card; its height is a fraction of H, or its
+ * price's line where the screen is too low for that.
+ */
 export function PriceTag({ price, height = 0.039 }: { price: string; height?: number }) {
   const { H } = useScreen();
   return (
-    <View style={[styles.tag, { height: height * H }]}>
-      <AppText font="UbuntuRegular" weight="bold" color={colors.onBrand} numberOfLines={1}>
+    <View style={[styles.tag, { minHeight: height * H }]}>
+      <AppText font="UbuntuRegular" weight="bold" color={colors.onBrand}>
         {price}
       </AppText>
     </View>

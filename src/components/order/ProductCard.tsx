@@ -1,63 +1,96 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
 import { orderDetailsSample, orderItemSample } from '../../sample';
-import { colors, useScreen } from '../../theme';
+import { colors, spacing, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { Picture } from '../Picture';
 import { AssigneeBadge } from './AssigneeBadge';
 import { CardFrame } from './CardFrame';
+import { itemPhotoBox } from './itemPhotoBox';
 import { PriceTag } from './PriceTag';
 
 type Props = { stripHeight: number; hasAssignee: boolean };
 
-// The name at the left and the quantity at the right, both 20 below the top.
-const labels = [
-  { text: orderItemSample.productName, size: 13, weight: '500', place: { left: 100 } },
-  { text: orderItemSample.quantity, size: 12, weight: 'bold', place: { right: 10 } },
-] as const;
+const textTop = 20;
+const badgeTop = 80;
 
-/** A product of the order, laid out in layers like the service card. */
+/**
+ * A product of the order, laid out like the service card: the picture at the corner, the
+ * name beside it and the badge 80 down, or under the name where the name wraps lower; the
+ * quantity at the top right and the price tag at the bottom right. A card on a low screen
+ * grows to hold them apart.
+ */
 export function ProductCard({ stripHeight, hasAssignee }: Props) {
   const { W, H } = useScreen();
+  const photo = itemPhotoBox(W, H);
+  const [nameHeight, setNameHeight] = useState(0);
   return (
     <CardFrame stripHeight={stripHeight}>
-      <View
-        style={[
-          styles.layer,
-          styles.centred,
-          { left: 10, top: 20, width: 0.2 * W, height: 0.08 * H },
-        ]}
-      >
-        <Picture source={images.hp} resizeMode="contain" label="Product" style={styles.image} />
-      </View>
-      {labels.map(({ text, weight, size, place }) => (
-        <AppText
-          key={text}
-          font="UbuntuRegular"
-          size={size}
-          weight={weight}
-          color={colors.brand}
-          style={[styles.layer, styles.top20, place]}
-        >
-          {text}
-        </AppText>
-      ))}
-      {hasAssignee && (
-        <View style={[styles.layer, { left: 100, top: 80 }]}>
-          <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
+      <View style={styles.row}>
+        <View style={[styles.layer, styles.centred, photo.style]}>
+          <Picture source={images.hp} resizeMode="contain" label="Product" style={styles.image} />
         </View>
-      )}
-      <View style={[styles.layer, { right: 5, bottom: 9 }]}>
-        <PriceTag price={orderDetailsSample.price} />
+        {/* At least as tall as the picture, which lies in a layer. */}
+        <View
+          style={[
+            styles.text,
+            { marginLeft: Math.max(100, photo.right + 10), minHeight: photo.bottom - textTop },
+          ]}
+        >
+          <AppText
+            font="UbuntuRegular"
+            size={13}
+            weight="500"
+            color={colors.brand}
+            onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
+          >
+            {orderItemSample.productName}
+          </AppText>
+          {hasAssignee && (
+            <View style={{ marginTop: Math.max(spacing.xs, badgeTop - textTop - nameHeight) }}>
+              <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
+            </View>
+          )}
+        </View>
+        {/* The quantity at the top and the price tag at the bottom, the card's height apart. */}
+        <View style={styles.ends}>
+          <AppText
+            font="UbuntuRegular"
+            size={12}
+            weight="bold"
+            color={colors.brand}
+            style={styles.quantity}
+          >
+            {orderItemSample.quantity}
+          </AppText>
+          <PriceTag price={orderDetailsSample.price} />
+        </View>
       </View>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexGrow: 1, flexDirection: 'row' },
   layer: { position: 'absolute' },
-  top20: { top: 20 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 120, height: 120, maxWidth: '100%', maxHeight: '100%' },
+  text: {
+    flexGrow: 1,
+    flexShrink: 1,
+    marginTop: textTop,
+    marginRight: spacing.sm,
+    marginBottom: spacing.xxs,
+  },
+  // The quantity 20 down and 10 in from the right; the tag 9 up and 5 in.
+  ends: {
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginRight: 5,
+    marginBottom: 9,
+    gap: spacing.xs,
+  },
+  quantity: { marginTop: textTop, marginRight: 5 },
 });

@@ -2,65 +2,75 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
 import { orderDetailsSample, orderItemSample } from '../../sample';
-import { colors, useScreen } from '../../theme';
+import { colors, spacing, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { Picture } from '../Picture';
 import { AssigneeBadge } from './AssigneeBadge';
 import { CardFrame } from './CardFrame';
+import { itemPhotoBox } from './itemPhotoBox';
 import { PriceTag } from './PriceTag';
 import { ProductPhoto } from './ProductPhoto';
 
 type Props = { stripHeight: number; hasAssignee: boolean };
 
-// The name at the left and the quantity at the right, both 15 below the top.
-const labels = [
-  { text: orderItemSample.serviceName, weight: '500', place: { left: 120 } },
-  { text: orderItemSample.quantity, weight: 'bold', place: { right: 10 } },
-] as const;
-
-/** A service of the order; its parts lie in layers, each placed from the card's corner. */
+/**
+ * A service of the order. The photo, name, quantity and badge lie in layers placed from the
+ * card's corner, kept clear of the photo where it grows with the screen; the schedule row
+ * and the bottom row follow below them, so a card on a low screen grows rather than lay its
+ * rows over each other.
+ */
 export function ServiceCard({ stripHeight, hasAssignee }: Props) {
   const { W, H } = useScreen();
+  const photo = itemPhotoBox(W, H);
   const mark = { height: 0.04 * H, width: 0.04 * H };
+  // The schedule row starts 90 down, or below the photo where the photo reaches lower.
+  const scheduleTop = Math.max(90, photo.bottom + spacing.xs);
   return (
     <CardFrame stripHeight={stripHeight}>
-      {hasAssignee && (
-        <View style={[styles.layer, { left: 105, top: 50 }]}>
-          <AssigneeBadge photoSize={26} nameSize={10} chipSize={8.3} chipPadding={3} />
+      <View style={{ minHeight: scheduleTop }}>
+        <ProductPhoto style={[styles.layer, photo.style]} />
+        <View style={[styles.layer, styles.titleRow, { left: Math.max(120, photo.right + 30) }]}>
+          <AppText font="UbuntuRegular" weight="500" color={colors.brand} style={styles.shrink}>
+            {orderItemSample.serviceName}
+          </AppText>
+          <AppText font="UbuntuRegular" weight="bold" color={colors.brand} style={styles.keepWidth}>
+            {orderItemSample.quantity}
+          </AppText>
         </View>
-      )}
-      <ProductPhoto
-        style={[styles.layer, { left: 10, top: 20, width: 0.2 * W, height: 0.08 * H }]}
-      />
-      {labels.map(({ text, weight, place }) => (
+        {hasAssignee && (
+          <View style={[styles.badge, { marginLeft: Math.max(105, photo.right + 15) }]}>
+            <AssigneeBadge photoSize={26} nameSize={10} chipSize={8.3} chipPadding={3} />
+          </View>
+        )}
+      </View>
+      <View style={styles.schedule}>
         <AppText
-          key={text}
           font="UbuntuRegular"
-          weight={weight}
-          color={colors.brand}
-          style={[styles.layer, styles.top15, place]}
+          size={12}
+          weight="bold"
+          color={colors.accent}
+          style={styles.keepWidth}
         >
-          {text}
-        </AppText>
-      ))}
-      <View style={[styles.layer, styles.row, { left: 10, top: 90 }]}>
-        <AppText font="UbuntuRegular" size={12} weight="bold" color={colors.accent}>
           {orderItemSample.scheduleLabel}
         </AppText>
-        {orderItemSample.scheduleSlots.map((slot, index) => (
-          <View key={slot} style={[styles.slot, { marginLeft: index === 0 ? 10 : 7 }]}>
-            <AppText font="UbuntuRegular" size={11} weight="400" color={colors.textStrong}>
-              {slot}
-            </AppText>
-          </View>
-        ))}
+        {/* The chips wrap under each other where the card is too narrow for both. */}
+        <View style={styles.slots}>
+          {orderItemSample.scheduleSlots.map((slot) => (
+            <View key={slot} style={styles.slot}>
+              <AppText font="UbuntuRegular" size={11} weight="400" color={colors.textStrong}>
+                {slot}
+              </AppText>
+            </View>
+          ))}
+        </View>
       </View>
-      <View style={[styles.layer, styles.row, { right: 0, bottom: 9 }]}>
-        <View style={{ width: 105 }} />
+      <View style={styles.rest} />
+      <View style={styles.bottomRow}>
+        <View style={[styles.giveWay, { width: 105 }]} />
         <Picture source={images.r} resizeMode="contain" style={mark} />
         <View style={{ width: 10 }} />
         <Picture source={images.r} resizeMode="contain" style={mark} />
-        <View style={{ width: W / 4 }} />
+        <View style={[styles.giveWay, { width: W / 4 }]} />
         <PriceTag price={orderDetailsSample.price} />
       </View>
     </CardFrame>
@@ -69,12 +79,33 @@ export function ServiceCard({ stripHeight, hasAssignee }: Props) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute' },
-  top15: { top: 15 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The name at the left and the quantity at the right, both 15 below the top.
+  titleRow: {
+    top: 15,
+    right: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
+  shrink: { flexShrink: 1 },
+  keepWidth: { flexShrink: 0 },
+  badge: { marginTop: 50, marginBottom: spacing.xs, alignSelf: 'flex-start' },
+  schedule: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, gap: 10 },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: 7 },
   slot: {
     backgroundColor: colors.chipStrong,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
+  // Whatever height the card has beyond its rows, with a little room at the least.
+  rest: { flexGrow: 1, minHeight: spacing.sm },
+  // Pushed to the right edge, 9 above the bottom; its gaps give way on a narrow card.
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginBottom: 9,
+  },
+  giveWay: { flexShrink: 1 },
 });

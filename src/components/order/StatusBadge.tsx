@@ -5,6 +5,8 @@ import { colors } from '../../theme';
 import { AppText } from '../AppText';
 import { Picture } from '../Picture';
 
+export const statusBadgeSize = { width: 90, height: 27 } as const;
+
 /** A filled status badge: a small white picture and a word, 90 by 27. */
 export function StatusBadge({
   word,
@@ -30,8 +32,7 @@ export function StatusBadge({
 
 const styles = StyleSheet.create({
   badge: {
-    width: 90,
-    height: 27,
+    ...statusBadgeSize,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,10 @@ import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { Tappable } from '../Tappable';
 
-/** The brand-coloured bar fixed at the bottom of an order screen, its two items apart. */
+/**
+ * The brand-coloured bar fixed at the bottom of an order screen, its two items apart; 0.11 H
+ * tall, or as tall as its items where the screen is lower (a phone on its side).
+ */
 export function BrandBottomBar({ label, children }: { label: string; children: ReactNode }) {
   const { H } = useScreen();
   const { bottom } = useSafeAreaInsets();
@@ -15,14 +18,14 @@ export function BrandBottomBar({ label, children }: { label: string; children: R
     <View
       role="region"
       aria-label={label}
-      style={[styles.bar, { height: 0.11 * H + bottom, paddingBottom: 10 + bottom }]}
+      style={[styles.bar, { minHeight: 0.11 * H + bottom, paddingBottom: 10 + bottom }]}
     >
       {children}
     </View>
   );
 }
 
-/** A white-edged box of the bottom bar, 0.27 W by 0.05 H, with a bold label. */
+/** A white-edged box of the bottom bar, 0.27 W by 0.05 H (or its label's line), with a bold label. */
 export function BarButton({
   label,
   fill,
@@ -36,9 +39,9 @@ export function BarButton({
   onPress?: () => void;
 }) {
   const { W, H } = useScreen();
-  const style = [styles.button, { width: 0.27 * W, height: 0.05 * H, backgroundColor: fill }];
+  const style = [styles.button, { width: 0.27 * W, minHeight: 0.05 * H, backgroundColor: fill }];
   const text = (
-    <AppText font="UbuntuRegular" weight="700" color={labelColor} numberOfLines={1}>
+    <AppText font="UbuntuRegular" weight="700" color={labelColor}>
       {label}
     </AppText>
   );

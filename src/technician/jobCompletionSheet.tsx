@@ -33,6 +33,17 @@ export function JobCompletionSheet({ isOpen, onDismiss, onDone }: Props) {
   );
 }
 
+/** The two outcome buttons, each in its own colours; a tap on either does nothing. */
+const outcomes = [
+  {
+    label: 'Failed',
+    fill: colors.surface,
+    outline: colors.statusCancelledText,
+    text: colors.statusCancelledText,
+  },
+  { label: 'Completed', fill: colors.completedFill, outline: colors.border, text: colors.onBrand },
+] as const;
+
 function CompletionForm({ onDone }: { onDone: () => void }) {
   const { W, H } = useScreen();
   const [note, setNote] = useState('');
@@ -41,26 +52,22 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
     <ScrollView style={styles.column} contentContainerStyle={styles.content}>
       <View style={{ height: 0.1 * H }} />
       <View style={styles.outcomes}>
-        <Tappable
-          role="button"
-          label="Failed"
-          onPress={ignoreTap}
-          style={[styles.outcome, styles.failed, { width: 0.4 * W, height: 0.07 * H }]}
-        >
-          <AppText font="UbuntuMedium" size={13} color={colors.statusCancelledText}>
-            Failed
-          </AppText>
-        </Tappable>
-        <Tappable
-          role="button"
-          label="Completed"
-          onPress={ignoreTap}
-          style={[styles.outcome, styles.completed, { width: 0.4 * W, height: 0.07 * H }]}
-        >
-          <AppText font="UbuntuMedium" size={13} color={colors.onBrand}>
-            Completed
-          </AppText>
-        </Tappable>
+        {outcomes.map(({ label, fill, outline, text }) => (
+          <Tappable
+            key={label}
+            role="button"
+            label={label}
+            onPress={ignoreTap}
+            style={[
+              styles.outcome,
+              { backgroundColor: fill, borderColor: outline, width: 0.4 * W, height: 0.07 * H },
+            ]}
+          >
+            <AppText font="UbuntuMedium" size={13} color={text}>
+              {label}
+            </AppText>
+          </Tappable>
+        ))}
       </View>
       <Heading first="Rate " second="Customer" />
       <View style={[styles.box, styles.spread]}>
@@ -133,8 +140,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   outcomes: { flexDirection: 'row', justifyContent: 'space-around' },
   outcome: { borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { backgroundColor: colors.surface, borderColor: colors.statusCancelledText },
-  completed: { backgroundColor: colors.completedFill, borderColor: colors.border },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
   box: {
     borderWidth: 1,

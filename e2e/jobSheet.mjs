@@ -1,4 +1,4 @@
-// Steps to the technician's job completion sheet, for the tests of what it shows.
+// Steps to the technician's order details and its job completion sheet.
 import { openApp, signIn } from './support.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -13,8 +13,8 @@ async function confirm(page, jobButton) {
   await yes.waitFor({ state: 'detached' });
 }
 
-/** Signs in as technician, opens an order, starts and ends its job: the sheet is open. */
-export async function openCompletionSheet(browser, size) {
+/** Signs in as technician and opens an order's details, ready to start its job. */
+export async function openJob(browser, size) {
   const app = await openApp(browser, size);
   await signIn(app.page, 'technician', 'Orders');
   await app.page.getByRole('tab', { name: 'Orders', exact: true }).tap();
@@ -23,6 +23,13 @@ export async function openCompletionSheet(browser, size) {
     .getByRole('button', { name: /Order # IT2312/ })
     .first()
     .tap();
+  await button(app.page, 'START').waitFor();
+  return app;
+}
+
+/** Opens an order as technician, starts and ends its job: the sheet is open. */
+export async function openCompletionSheet(browser, size) {
+  const app = await openJob(browser, size);
   await confirm(app.page, 'START');
   await confirm(app.page, 'END');
   await button(app.page, 'DONE').waitFor();

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { box, launchChromium, openApp, screenshot, signIn } from '../support.mjs';
+import { openJob } from '../jobSheet.mjs';
+import { box, launchChromium, screenshot } from '../support.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const dialogTitle = (page, text) => page.getByText(text, { exact: true });
-
-async function openJob(browser, size) {
-  const app = await openApp(browser, size);
-  await signIn(app.page, 'technician', 'Orders');
-  await app.page.getByRole('tab', { name: 'Orders', exact: true }).tap();
-  await app.page.waitForTimeout(400);
-  await app.page
-    .getByRole('button', { name: /Order # IT2312/ })
-    .first()
-    .tap();
-  await button(app.page, 'START').waitFor();
-  return app;
-}
 
 async function confirm(page, jobButton, title) {
   await button(page, jobButton).tap();

@@ -82,7 +82,6 @@ function resolveRoleCodes(env) {
 module.exports = {
   ROLE_CODE_SETTINGS,
   RoleCodeSettingError,
-  allowsDevelopmentCodes,
   digestCode,
   resolveRoleCodes,
 };

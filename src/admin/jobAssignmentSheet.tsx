@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { BottomSheet } from '../components/BottomSheet';
-import { ChoiceTile } from '../components/ChoiceTile';
+import { ChoiceTile, selectorColors } from '../components/ChoiceTile';
 import { Icon } from '../components/Icon';
 import { OutlinedField } from '../components/OutlinedField';
 import { ignoreTap, Tappable } from '../components/Tappable';
@@ -49,9 +49,7 @@ export function JobAssignmentSheet({
                 height={0.07 * H}
                 radius={tileRadius}
                 borderColor={colors.border}
-                fill={isSelected ? colors.brand : colors.surface}
-                labelColor={isSelected ? colors.surface : colors.brand}
-                tint={isSelected ? colors.surface : undefined}
+                {...selectorColors(isSelected)}
                 isSelected={isSelected}
                 onPress={ignoreTap}
                 style={styles.tile}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { images } from '../images';
+import { colors } from '../theme';
 import { AppText } from './AppText';
 import { Tappable, type TappableProps } from './Tappable';
 
@@ -29,6 +30,13 @@ type Props = {
   role?: TappableProps['role'];
   style?: StyleProp<ViewStyle>;
 };
+
+/** A selector tile's colours: brand-filled when chosen, white with brand text when not. */
+export function selectorColors(isSelected: boolean) {
+  return isSelected
+    ? { fill: colors.brand, labelColor: colors.onBrand, tint: colors.onBrand }
+    : { fill: colors.surface, labelColor: colors.brand, tint: undefined };
+}
 
 /** A box holding an icon and a short label in one line: selectors, tiles and bar buttons. */
 export function ChoiceTile({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { ChoiceTile } from '../components/ChoiceTile';
+import { ChoiceTile, selectorColors } from '../components/ChoiceTile';
 import { PersonList } from '../components/PersonList';
 import { samplePerson } from '../sample';
 import { colors, useScreen } from '../theme';
@@ -62,9 +62,7 @@ function StaffSelector() {
               label={label}
               width={0.4 * W}
               height={0.07 * H}
-              fill={isSelected ? colors.brand : colors.surface}
-              labelColor={isSelected ? colors.onBrand : colors.brand}
-              tint={isSelected ? colors.onBrand : undefined}
+              {...selectorColors(isSelected)}
               borderColor={colors.border}
               isSelected={isSelected}
             />

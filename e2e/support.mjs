@@ -5,7 +5,10 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './chromium.mjs';
 
-export { cardNames, sheetCardName } from '../src/test/cardNames.cjs';
+import { cardNames } from '../src/test/cardNames.cjs';
+
+export { cardNames };
+export { sheetCardName } from '../src/test/cardNames.cjs';
 
 export const baseUrl = process.env.BASE_URL ?? 'http://127.0.0.1:8081';
 export const codes = {
@@ -88,6 +91,21 @@ export async function screenshot(page, name) {
 export async function signIn(page, role, firstItem) {
   await typeCode(page, codes[role]);
   if (firstItem) await page.getByRole('tab', { name: firstItem, exact: true }).waitFor();
+}
+
+/** Signs in as administrator and shows his order list ("Services"). */
+export async function showAdminOrders(page) {
+  await signIn(page, 'admin', 'Home');
+  await page.getByRole('tab', { name: 'Services', exact: true }).tap();
+  await page.getByText('Pending Order').first().waitFor();
+}
+
+/** From the administrator's order list, opens an active order's details. */
+export async function openActiveOrder(page) {
+  await page.getByRole('tab', { name: 'Active', exact: true }).first().tap();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: cardNames.adminActive, exact: true }).first().tap();
+  await page.getByRole('button', { name: 'Re Assign' }).waitFor();
 }
 
 /** A horizontal touch swipe, as a finger does it (CDP touch events, several moves). */

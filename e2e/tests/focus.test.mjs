@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openCompletionSheet } from '../jobSheet.mjs';
-import { cardNames, codeBox, launchChromium, openApp, screenshot, signIn } from '../support.mjs';
+import {
+  codeBox,
+  launchChromium,
+  openActiveOrder,
+  openApp,
+  screenshot,
+  showAdminOrders,
+} from '../support.mjs';
 
 const brand = 'rgb(4, 56, 95)';
 const sides = ['Top', 'Right', 'Bottom', 'Left'];
@@ -40,18 +47,13 @@ function focusLook(page) {
 
 async function openAdminOrders(browser, size) {
   const app = await openApp(browser, size);
-  await signIn(app.page, 'admin', 'Home');
-  await app.page.getByRole('tab', { name: 'Services', exact: true }).tap();
-  await app.page.getByText('Pending Order').first().waitFor();
+  await showAdminOrders(app.page);
   return app;
 }
 
-async function openActiveOrder(browser, size) {
+async function openActiveOrderAs(browser, size) {
   const app = await openAdminOrders(browser, size);
-  await app.page.getByRole('tab', { name: 'Active', exact: true }).first().tap();
-  await app.page.waitForTimeout(500);
-  await app.page.getByRole('button', { name: cardNames.adminActive, exact: true }).first().tap();
-  await app.page.getByRole('button', { name: 'Re Assign' }).waitFor();
+  await openActiveOrder(app.page);
   return app;
 }
 
@@ -80,7 +82,7 @@ const fields = [
   },
   {
     kind: 'comment field',
-    open: openActiveOrder,
+    open: openActiveOrderAs,
     field: (page) => page.getByLabel('Write a comment...'),
     look: sides,
   },

@@ -5,10 +5,11 @@ import {
   box,
   cardNames,
   launchChromium,
+  openActiveOrder,
   openApp,
   screenshot,
   sheetCardName,
-  signIn,
+  showAdminOrders,
 } from '../support.mjs';
 
 const sheetCard = (page, technician) =>
@@ -26,17 +27,8 @@ async function until(condition, what) {
 
 async function openOrderList(browser, options) {
   const app = await openApp(browser, options);
-  await signIn(app.page, 'admin', 'Home');
-  await app.page.getByRole('tab', { name: 'Services', exact: true }).tap();
-  await app.page.getByText('Pending Order').first().waitFor();
+  await showAdminOrders(app.page);
   return app;
-}
-
-async function openActiveOrder(page) {
-  await page.getByRole('tab', { name: 'Active', exact: true }).first().tap();
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: cardNames.adminActive, exact: true }).first().tap();
-  await page.getByRole('button', { name: 'Re Assign' }).waitFor();
 }
 
 describe('administrator order screens', () => {

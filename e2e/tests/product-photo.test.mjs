@@ -12,18 +12,13 @@ import {
   launchChromium,
   openApp,
   screenshot,
+  showAdminOrders,
   signIn,
   typeCode,
 } from '../support.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function openAdminOrders(page) {
-  await signIn(page, 'admin', 'Home');
-  await tab(page, 'Services').tap();
-  await page.getByText('Pending Order').first().waitFor();
-}
 
 /** The pictures of the cards on screen: the photo on service and item cards, hp.png on product cards. */
 const cardPictures = (page) =>
@@ -54,7 +49,7 @@ const orderScreens = [
   {
     name: 'order details, services',
     open: async (page) => {
-      await openAdminOrders(page);
+      await showAdminOrders(page);
       await tab(page, 'Active').first().tap();
       await page.waitForTimeout(500);
       await button(page, cardNames.adminActive).first().tap();
@@ -76,7 +71,7 @@ const orderScreens = [
   {
     name: 'order assignment',
     open: async (page) => {
-      await openAdminOrders(page);
+      await showAdminOrders(page);
       await button(page, cardNames.adminPending).first().tap();
       await button(page, 'Assign').waitFor();
     },

@@ -13,11 +13,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'IT Staff',
     slug: 'it-staff',
     version: '1.0.0',
-    // Phones and tablets in either orientation.
+    // Phones and tablets in either orientation: every screen is laid out and checked in
+    // landscape as well as portrait, so nothing is locked.
     orientation: 'default',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
-    scheme: 'itstaff',
+    // No URL scheme: nothing opens the app by link (a development build adds its own).
     ios: {
       bundleIdentifier: 'com.itservice.staff',
       supportsTablet: true,
@@ -25,9 +26,43 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         CFBundleDevelopmentRegion: 'en_US',
         CFBundleAllowMixedLocalizations: false,
       },
+      config: {
+        // Only the system's own HTTPS, which is exempt.
+        usesNonExemptEncryption: false,
+      },
+      privacyManifests: {
+        // The app collects and tracks nothing. The reasons are those of React Native's and
+        // Expo's own code: settings kept in the app's defaults, file dates of its own
+        // bundle and caches, and the time since boot for frame and event timing.
+        NSPrivacyTracking: false,
+        NSPrivacyTrackingDomains: [],
+        NSPrivacyCollectedDataTypes: [],
+        NSPrivacyAccessedAPITypes: [
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+            NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+          },
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+            NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+          },
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+            NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+          },
+        ],
+      },
     },
     android: {
       package: 'com.itservice.staff',
+      // Asked for by libraries' manifests; nothing in the app draws over other apps,
+      // reads or writes shared storage, or vibrates.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+      ],
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#04385F',
@@ -44,8 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
       ],
-      'expo-secure-store',
-      'expo-font',
+      // Nothing asks for biometrics, so no Face ID string.
+      ['expo-secure-store', { faceIDPermission: false }],
     ],
     extra: {
       roleCodes,

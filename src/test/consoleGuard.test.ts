@@ -1,4 +1,4 @@
-import { debugLines, takeConsoleFaults } from './consoleGuard';
+import { debugLines, takeConsoleFaults, takeLateConsoleFaults } from './consoleGuard';
 
 describe('the console guard', () => {
   it('keeps the debug lines and holds everything else as a fault', () => {
@@ -18,5 +18,19 @@ describe('the console guard', () => {
       'console.warn: careful',
       'console.error: broken',
     ]);
+  });
+
+  describe('output written after a test has ended', () => {
+    describe('a block that writes as it is torn down', () => {
+      afterAll(() => console.error('An update was not wrapped in act(...)'));
+      it('has ended before the write', () => {});
+    });
+
+    it('is held against the file, not lost', () => {
+      expect(takeConsoleFaults()).toEqual([]);
+      expect(takeLateConsoleFaults()).toEqual([
+        'console.error: An update was not wrapped in act(...)',
+      ]);
+    });
   });
 });

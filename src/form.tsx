@@ -141,7 +141,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               role="button"
               label="Apply"
               onPress={() => setErrors(validateApplyForm(values))}
-              style={[styles.apply, { width: 0.9 * W, height: 0.07 * H }]}
+              style={[styles.apply, { width: 0.9 * W, minHeight: 0.07 * H }]}
             >
               <AppText font="UbuntuRegular" size={15} weight="700" color={colors.onBrand}>
                 Apply

@@ -102,7 +102,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           />
         </View>
         <View style={{ height: 0.03 * H }} />
-        <View style={[styles.strip, { height: 0.03 * H }]}>
+        <View style={[styles.strip, { minHeight: 0.03 * H }]}>
           <AppText size={11.5} color={colors.textFaint}>
             Powered By
           </AppText>

@@ -1,10 +1,17 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DashedRect } from '../platform/vector';
 
 type Props = {
   width: number;
+  /** The least height; the box grows to its content, and the outline with it. */
   height: number;
   radius: number;
   color: string;
@@ -15,7 +22,7 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A box with a dotted outline of exact dash and gap lengths. */
+/** A box with a dotted outline of exact dash and gap lengths around its content. */
 export function DashedBox({
   width,
   height,
@@ -27,12 +34,14 @@ export function DashedBox({
   style,
   children,
 }: Props) {
+  const [laidOutHeight, setLaidOutHeight] = useState<number | null>(null);
+  const measure = (event: LayoutChangeEvent) => setLaidOutHeight(event.nativeEvent.layout.height);
   return (
-    <View style={[{ width, height }, style]}>
+    <View style={[{ width, minHeight: height }, style]} onLayout={measure}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <DashedRect
           width={width}
-          height={height}
+          height={Math.max(height, laidOutHeight ?? height)}
           radius={radius}
           strokeWidth={strokeWidth}
           dash={dash}

@@ -67,7 +67,10 @@ export function validateApplyForm(values: Values): Errors {
 /** The application form for new staff. Nothing is sent or stored: there is no server. */
 export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
   const { W, H } = useScreen();
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
+  // Fractions are of the whole screen; on a phone on its side the notch's insets can leave
+  // less than that between them.
+  const boxWidth = Math.min(0.9 * W, W - left - right);
   const [values, setValues] = useState(emptyValues);
   const [errors, setErrors] = useState(noErrors);
 
@@ -83,7 +86,11 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
             the room it has: it then scrolls, so that the login link stays within reach. */}
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <ScrollView
-            contentContainerStyle={{ paddingBottom: bottom + spacing.lg }}
+            contentContainerStyle={{
+              paddingBottom: bottom + spacing.lg,
+              paddingLeft: left,
+              paddingRight: right,
+            }}
             keyboardShouldPersistTaps="handled"
           >
             <View style={{ height: 0.19 * H }} />
@@ -105,7 +112,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
                   onChangeText={(text) =>
                     setValues((current) => ({ ...current, [field.id]: text }))
                   }
-                  width={0.9 * W}
+                  width={boxWidth}
                   height={0.08 * H}
                   textSize={field.textSize}
                   focusedBorderWidth={field.focusedBorderWidth}
@@ -116,7 +123,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               </View>
             ))}
             <DashedBox
-              width={0.9 * W}
+              width={boxWidth}
               height={0.065 * H}
               radius={10}
               color={colors.textFaint}
@@ -141,7 +148,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               role="button"
               label="Apply"
               onPress={() => setErrors(validateApplyForm(values))}
-              style={[styles.apply, { width: 0.9 * W, minHeight: 0.07 * H }]}
+              style={[styles.apply, { width: boxWidth, minHeight: 0.07 * H }]}
             >
               <AppText font="UbuntuRegular" size={15} weight="700" color={colors.onBrand}>
                 Apply

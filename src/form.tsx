@@ -11,7 +11,7 @@ import { Tappable } from './components/Tappable';
 import { images } from './images';
 import type { ScreenProps } from './navigation/types';
 import { debugLog } from './platform/debugConsole';
-import { colors, spacing, useScreen } from './theme';
+import { colors, spacing, useFontScale, useScreen } from './theme';
 
 type FieldId = 'name' | 'number' | 'email' | 'password' | 'address';
 
@@ -68,6 +68,7 @@ export function validateApplyForm(values: Values): Errors {
 export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
   const { W, H } = useScreen();
   const { bottom, left, right } = useSafeAreaInsets();
+  const fontScale = useFontScale();
   // Fractions are of the whole screen; on a phone on its side the notch's insets can leave
   // less than that between them.
   const boxWidth = Math.min(0.9 * W, W - left - right);
@@ -124,7 +125,8 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
             ))}
             <DashedBox
               width={boxWidth}
-              height={0.065 * H}
+              // Taller by the user's text size, as its words are: the design's height at 1.
+              height={0.065 * H * fontScale}
               radius={10}
               color={colors.textFaint}
               style={styles.centred}

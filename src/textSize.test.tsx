@@ -13,6 +13,7 @@ const tap = (name: string | RegExp) => {
 /** Each screen as the user reaches it. */
 const scenes: [string, () => Promise<unknown>][] = [
   ['the login', () => openInStack('LoginScreen')],
+  ['the registration form', () => openInStack('ApplyForm')],
   [
     'an order list',
     async () => {

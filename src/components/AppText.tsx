@@ -1,5 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { shrinkToFit } from '../platform/shrinkToFit';
 import { bodyFontSize, colors, fontScaleCap, type FontFamily, type TextFit } from '../theme';
 
 export type AppTextProps = Omit<TextProps, 'maxFontSizeMultiplier' | 'allowFontScaling'> & {
@@ -33,10 +34,7 @@ export function AppText({ font, size, color, weight, fit, style, ...rest }: AppT
       style={[textLook, style]}
       {...rest}
       maxFontSizeMultiplier={fontScaleCap([textLook, style], { ...fit, lines })}
-      numberOfLines={lines}
-      // The cap keeps the lines within the box's height; a word too wide for its box at
-      // that size shrinks on the phone rather than spill over (the web ignores this).
-      adjustsFontSizeToFit
+      {...shrinkToFit(lines)}
     />
   );
 }

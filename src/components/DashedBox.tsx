@@ -1,17 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DashedRect } from '../platform/vector';
 
 type Props = {
   width: number;
-  /** The least height; the box grows to its content, and the outline with it. */
   height: number;
   radius: number;
   color: string;
@@ -22,7 +15,7 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A box with a dotted outline of exact dash and gap lengths around its content. */
+/** A box with a dotted outline of exact dash and gap lengths. */
 export function DashedBox({
   width,
   height,
@@ -34,14 +27,12 @@ export function DashedBox({
   style,
   children,
 }: Props) {
-  const [laidOutHeight, setLaidOutHeight] = useState<number | null>(null);
-  const measure = (event: LayoutChangeEvent) => setLaidOutHeight(event.nativeEvent.layout.height);
   return (
-    <View style={[{ width, minHeight: height }, style]} onLayout={measure}>
+    <View style={[{ width, height }, style]}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <DashedRect
           width={width}
-          height={Math.max(height, laidOutHeight ?? height)}
+          height={height}
           radius={radius}
           strokeWidth={strokeWidth}
           dash={dash}

@@ -37,7 +37,7 @@ export function fitInside(box: StyleProp<ViewStyle>): TextFit {
 type TextMetrics = { fontSize: number; lineHeight?: number; family?: FontFamily };
 
 /** A line's height at font scale 1. */
-export function lineHeightOf({ fontSize, lineHeight, family }: TextMetrics): number {
+function lineHeightOf({ fontSize, lineHeight, family }: TextMetrics): number {
   return lineHeight ?? fontSize * lineBoxRatio[family ?? 'system'];
 }
 

@@ -11,7 +11,7 @@ import { Tappable } from './components/Tappable';
 import { images } from './images';
 import type { ScreenProps } from './navigation/types';
 import { debugLog } from './platform/debugConsole';
-import { colors, spacing, useScreen } from './theme';
+import { colors, spacing, useFontScale, useScreen } from './theme';
 
 type FieldId = 'name' | 'number' | 'email' | 'password' | 'address';
 
@@ -67,7 +67,11 @@ export function validateApplyForm(values: Values): Errors {
 /** The application form for new staff. Nothing is sent or stored: there is no server. */
 export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
   const { W, H } = useScreen();
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
+  const fontScale = useFontScale();
+  // Fractions are of the whole screen; on a phone on its side the notch's insets can leave
+  // less than that between them.
+  const boxWidth = Math.min(0.9 * W, W - left - right);
   const [values, setValues] = useState(emptyValues);
   const [errors, setErrors] = useState(noErrors);
 
@@ -83,7 +87,11 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
             the room it has: it then scrolls, so that the login link stays within reach. */}
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <ScrollView
-            contentContainerStyle={{ paddingBottom: bottom + spacing.lg }}
+            contentContainerStyle={{
+              paddingBottom: bottom + spacing.lg,
+              paddingLeft: left,
+              paddingRight: right,
+            }}
             keyboardShouldPersistTaps="handled"
           >
             <View style={{ height: 0.19 * H }} />
@@ -105,7 +113,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
                   onChangeText={(text) =>
                     setValues((current) => ({ ...current, [field.id]: text }))
                   }
-                  width={0.9 * W}
+                  width={boxWidth}
                   height={0.08 * H}
                   textSize={field.textSize}
                   focusedBorderWidth={field.focusedBorderWidth}
@@ -116,8 +124,9 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               </View>
             ))}
             <DashedBox
-              width={0.9 * W}
-              height={0.065 * H}
+              width={boxWidth}
+              // Taller by the user's text size, as its words are: the design's height at 1.
+              height={0.065 * H * fontScale}
               radius={10}
               color={colors.textFaint}
               style={styles.centred}
@@ -141,7 +150,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               role="button"
               label="Apply"
               onPress={() => setErrors(validateApplyForm(values))}
-              style={[styles.apply, { width: 0.9 * W, height: 0.07 * H }]}
+              style={[styles.apply, { width: boxWidth, minHeight: 0.07 * H }]}
             >
               <AppText font="UbuntuRegular" size={15} weight="700" color={colors.onBrand}>
                 Apply

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkFinger, emptyFingerprintState } from './auth/fingerprintCheck';
 import { roleForCode } from './auth/roleSelection';
@@ -24,6 +25,12 @@ const homeScreenOf: Record<Role, ScreenName> = {
 /** The first screen: the six-digit code chooses the role whose home screen opens. */
 export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const { W, H } = useScreen();
+  const { bottom, left, right } = useSafeAreaInsets();
+  // Fractions are of the whole screen; on a phone on its side the notch's insets can leave
+  // less than that between them.
+  const contentWidth = W - left - right;
+  const fieldWidth = Math.min(0.8 * W, contentWidth);
+  const applyWidth = Math.min(0.4 * W, (contentWidth - applyRowIndent - applyGap) / 2);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const fingerprint = useRef(emptyFingerprintState());
 
@@ -50,7 +57,10 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
     <ImageBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
       <ScrollView
         role="main"
-        contentContainerStyle={styles.column}
+        contentContainerStyle={[
+          styles.column,
+          { paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         <Picture source={images.it1} style={styles.illustration} label="IT equipment and repair" />
@@ -69,8 +79,8 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           Please enter the 6 digit code.
         </AppText>
         <View style={{ height: 0.03 * H }} />
-        <View style={[styles.centred, { width: 0.8 * W }]}>
-          <CodeField length={6} boxWidth={45} width={0.8 * W} onComplete={selectRole} />
+        <View style={[styles.centred, { width: fieldWidth }]}>
+          <CodeField length={6} boxWidth={45} width={fieldWidth} onComplete={selectRole} />
         </View>
         <View style={{ height: 0.03 * H }} />
         <Tappable role="link" label="Forget Pin?" onPress={ignoreTap}>
@@ -92,17 +102,22 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         </AppText>
         <View style={{ height: 0.03 * H }} />
         <View style={styles.applyRow}>
-          <ApplyButton title="Technician" width={0.4 * W} height={0.07 * H} onPress={ignoreTap} />
+          <ApplyButton
+            title="Technician"
+            width={applyWidth}
+            height={0.07 * H}
+            onPress={ignoreTap}
+          />
           <View style={styles.applyGap} />
           <ApplyButton
             title="Delivery"
-            width={0.4 * W}
+            width={applyWidth}
             height={0.07 * H}
             onPress={() => navigation.push('ApplyForm')}
           />
         </View>
         <View style={{ height: 0.03 * H }} />
-        <View style={[styles.strip, { height: 0.03 * H }]}>
+        <View style={[styles.strip, { minHeight: 0.03 * H }]}>
           <AppText size={11.5} color={colors.textFaint}>
             Powered By
           </AppText>
@@ -144,6 +159,9 @@ function ApplyButton({ title, width, height, onPress }: ApplyButtonProps) {
   );
 }
 
+const applyRowIndent = 24;
+const applyGap = 15;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'stretch' },
@@ -153,8 +171,8 @@ const styles = StyleSheet.create({
   forgetPin: { textAlign: 'right', marginRight: 34 },
   finger: { height: 70, width: 70, alignSelf: 'center' },
   applyFor: { textAlign: 'center', paddingLeft: 10, paddingRight: 2 },
-  applyRow: { flexDirection: 'row', marginLeft: 24 },
-  applyGap: { width: 15 },
+  applyRow: { flexDirection: 'row', marginLeft: applyRowIndent },
+  applyGap: { width: applyGap },
   applyButton: {
     backgroundColor: colors.surface,
     borderColor: colors.border,

@@ -19,7 +19,7 @@ export function DashboardScreen() {
           accessibilityRole="radio"
           accessibilityLabel="Service"
           aria-checked
-          style={[styles.selector, styles.chosen, { width: 0.4 * W, height: 0.07 * H }]}
+          style={[styles.selector, styles.chosen, { width: 0.4 * W, minHeight: 0.07 * H }]}
         >
           <AppText font="UbuntuRegular" size={13} color={colors.onBrand}>
             Service
@@ -30,7 +30,7 @@ export function DashboardScreen() {
           accessibilityRole="radio"
           accessibilityLabel="Product"
           aria-checked={false}
-          style={[styles.selector, styles.other, { width: 0.4 * W, height: 0.07 * H }]}
+          style={[styles.selector, styles.other, { width: 0.4 * W, minHeight: 0.07 * H }]}
         >
           <AppText font="UbuntuRegular" size={13} color={colors.brand}>
             Product

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '../theme';
+import { colors, fitInside, spacing } from '../theme';
 import { AppText } from './AppText';
 import { NavPill } from './NavPill';
 import { bottomNavHeight, bottomNavInset, navPill } from './navPillLook';
@@ -60,7 +60,13 @@ function NavItem({ item, isSelected, onPress }: NavItemProps) {
           style={[styles.icon, isSelected && styles.iconBeforeLabel]}
         />
         {isSelected && (
-          <AppText numberOfLines={1} weight="bold" color={item.activeColor} style={styles.label}>
+          <AppText
+            numberOfLines={1}
+            weight="bold"
+            color={item.activeColor}
+            fit={fitInside(navPill.style)}
+            style={styles.label}
+          >
             {item.label}
           </AppText>
         )}

@@ -7,7 +7,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fitInside } from '../theme';
 import { BrandTextInput } from './BrandTextInput';
 
 type Props = {
@@ -108,6 +108,7 @@ export function CodeField({ length, boxWidth, width, onComplete }: Props) {
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           accessibilityLabel={`Code digit ${index + 1} of ${length}`}
+          fit={focusedBoxRoom}
           style={[
             styles.box,
             { width: shownBoxWidth },
@@ -136,3 +137,6 @@ const styles = StyleSheet.create({
   boxIdle: { borderBottomColor: colors.border },
   boxFocused: { borderBottomColor: colors.brand, borderBottomWidth: 2 },
 });
+
+// The room under the focused box's thicker line, so a digit never grows over it.
+const focusedBoxRoom = fitInside([styles.box, styles.boxFocused]);

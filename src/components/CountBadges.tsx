@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fitInside } from '../theme';
 import { AppText } from './AppText';
 
 export type CountTone = 'active' | 'done' | 'pending' | 'cancelled';
@@ -37,10 +37,16 @@ function Badge({ label, count, tone }: CountBadge) {
       accessibilityLabel={`${label} ${count}`}
       style={[styles.badge, { backgroundColor: fill }]}
     >
-      <AppText font="UbuntuMedium" size={14} color={text} numberOfLines={1}>
+      <AppText
+        font="UbuntuMedium"
+        size={14}
+        color={text}
+        numberOfLines={1}
+        fit={fitInside(styles.badge)}
+      >
         {label}
       </AppText>
-      <AppText font="UbuntuMedium" size={13} color={text}>
+      <AppText font="UbuntuMedium" size={13} color={text} fit={fitInside(styles.badge)}>
         {count}
       </AppText>
     </View>

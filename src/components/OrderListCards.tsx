@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   badgesLayer: { position: 'absolute' },
   badgeGap: { height: badgeGap },
   assigneeGap: { width: 6 },
-  techPendingCard: { height: 132, justifyContent: 'space-evenly' },
+  techPendingCard: { minHeight: 132, justifyContent: 'space-evenly' },
   // Room at the right for the arrow laid over the edge.
   techActiveCard: { paddingVertical: 10, paddingHorizontal: 14, gap: 6 },
   ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -10,6 +10,7 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   width: number;
+  /** The least height; more where the typed text needs it. */
   height: number;
   /** Size of the typed text; the toolkit's body size when left out. */
   textSize?: number;
@@ -43,7 +44,8 @@ export function OutlinedField({
       <View
         style={[
           styles.box,
-          { height, borderColor, borderWidth: isFocused ? focusedBorderWidth : 1 },
+          // At least the given height: it grows with a large text size.
+          { minHeight: height, borderColor, borderWidth: isFocused ? focusedBorderWidth : 1 },
         ]}
       >
         {prefix}

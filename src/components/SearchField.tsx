@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize, spacing, useScreen } from '../theme';
+import { colors, fitInside, fontSize, spacing, useScreen } from '../theme';
 import { BrandTextInput } from './BrandTextInput';
 import { Icon } from './Icon';
 
@@ -26,6 +26,7 @@ export function SearchField({ hint }: { hint: string }) {
         onBlur={() => setFocused(false)}
         cursorColor={colors.textStrong}
         selectionColor={colors.textStrong}
+        fit={fitInside(styles.box)}
         style={styles.input}
       />
     </View>

@@ -9,7 +9,7 @@ import { ignoreTap, Tappable } from '../components/Tappable';
 import { TwoRunHeading } from '../components/TwoRunHeading';
 import { debugLog } from '../platform/debugConsole';
 import { jobCompletionSample } from '../sample';
-import { colors, lineHeight, spacing, useScreen } from '../theme';
+import { colors, lineHeight, spacing, useFontScale, useScreen } from '../theme';
 
 type Props = {
   isOpen: boolean;
@@ -46,6 +46,7 @@ const outcomes = [
 
 function CompletionForm({ onDone }: { onDone: () => void }) {
   const { W, H } = useScreen();
+  const fontScale = useFontScale();
   const [note, setNote] = useState('');
   const [isNoteFocused, setNoteFocused] = useState(false);
   return (
@@ -60,7 +61,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
             onPress={ignoreTap}
             style={[
               styles.outcome,
-              { backgroundColor: fill, borderColor: outline, width: 0.4 * W, height: 0.07 * H },
+              { backgroundColor: fill, borderColor: outline, width: 0.4 * W, minHeight: 0.07 * H },
             ]}
           >
             <AppText font="UbuntuMedium" size={13} color={text}>
@@ -88,7 +89,12 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
         accessibilityLabel={jobCompletionSample.noteHint}
         onFocus={() => setNoteFocused(true)}
         onBlur={() => setNoteFocused(false)}
-        style={[styles.note, isNoteFocused && styles.noteFocused]}
+        // Five lines at the user's text size, which scales the line height too.
+        style={[
+          styles.note,
+          { height: noteLines * lineHeight.md * fontScale + 2 * spacing.lg },
+          isNoteFocused && styles.noteFocused,
+        ]}
       />
       <View style={[styles.paymentType, styles.spread]}>
         <TwoRunHeading first="Payment " second="Type" firstSize={22} secondSize={20} />
@@ -112,7 +118,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
         role="button"
         label="DONE"
         onPress={onDone}
-        style={[styles.done, { width: 0.9 * W, height: 0.07 * H }]}
+        style={[styles.done, { width: 0.9 * W, minHeight: 0.07 * H }]}
       >
         <AppText font="UbuntuRegular" size={15} weight="bold" color={colors.onBrand}>
           DONE
@@ -151,7 +157,6 @@ const styles = StyleSheet.create({
   },
   spread: { justifyContent: 'space-between' },
   note: {
-    height: noteLines * lineHeight.md + 2 * spacing.lg,
     padding: spacing.lg,
     borderWidth: 1,
     borderColor: colors.hint,

@@ -34,7 +34,7 @@ export function TechnicianData() {
         testID="due-date"
         accessible
         accessibilityLabel={`Due Date ${samplePerson.dueDate}`}
-        style={[styles.dueDate, { height: H / 16 }]}
+        style={[styles.dueDate, { minHeight: H / 16 }]}
       >
         <AppText font="UbuntuMedium" size={17} color={colors.brand}>
           Due Date

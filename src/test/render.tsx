@@ -1,20 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { RootStack } from '../navigation/RootStack';
 import { debugLines } from './consoleGuard';
 import type { ScreenName, ScreenProps } from '../navigation/types';
 
-const safeArea = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const frame = { x: 0, y: 0, width: 400, height: 800 };
+export const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
-/** Renders `element` inside a safe area of a 400 by 800 phone with no insets. */
-export function renderInSafeArea(element: ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={safeArea}>{element}</SafeAreaProvider>);
+/** Renders `element` inside the safe area of a 400 by 800 phone, with no insets unless given. */
+export function renderInSafeArea(element: ReactElement, insets = noInsets) {
+  return render(<SafeAreaProvider initialMetrics={{ frame, insets }}>{element}</SafeAreaProvider>);
 }
 
 /** A navigation object that records what a screen asks of the stack. */
@@ -26,13 +24,14 @@ export function fakeNavigation() {
 export function renderScreen<Name extends ScreenName>(
   Screen: ComponentType<ScreenProps<Name>>,
   name: Name,
+  insets = noInsets,
 ) {
   const navigation = fakeNavigation();
   const props = {
     navigation,
     route: { key: `${name}-test`, name, params: undefined },
   } as unknown as ScreenProps<Name>;
-  const view = renderInSafeArea(<Screen {...props} />);
+  const view = renderInSafeArea(<Screen {...props} />, insets);
   return { ...view, navigation };
 }
 

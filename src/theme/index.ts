@@ -3,4 +3,5 @@ export { fontAssets } from './fontFiles';
 export type { FontFamily } from './fonts';
 export { useScreen } from './screen';
 export { spacing } from './spacing';
+export { fitInside, fontScaleCap, lineBoxRatio, useFontScale, type TextFit } from './textScale';
 export { bodyFontSize, fontSize, lineHeight } from './typography';

@@ -68,11 +68,14 @@ function CommentField({
   const { H } = useScreen();
   const [isFocused, setFocused] = useState(false);
   const isFloating = isFocused || value !== '';
+  // Inside the idle outline: the focused one's extra point falls within the line's own slack.
+  const room = { height: 0.04 * H - 2 };
   return (
     <View style={[styles.field, { width, height: 0.04 * H }, isFocused && styles.fieldFocused]}>
       <AppText
         size={isFloating ? 9 : 11}
         color={isFocused ? colors.brand : colors.border}
+        fit={room}
         style={[styles.label, isFloating && styles.labelFloating]}
         pointerEvents="none"
       >
@@ -84,6 +87,7 @@ function CommentField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         accessibilityLabel={discussionSample.commentLabel}
+        fit={room}
         style={styles.input}
       />
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fitInside, type TextFit } from '../../theme';
 import { AppText } from '../AppText';
 import { Icon } from '../Icon';
 import { ignoreTap, Tappable } from '../Tappable';
@@ -15,13 +15,15 @@ type Look = {
   textSize: number;
   weight?: TextStyle['fontWeight'];
   textGap: number;
+  /** The room inside the box's border and inner margin, which the word must fit. */
+  room: TextFit;
   /** The administrator's box takes its tap (and does nothing); the field staff's is a plain box. */
   isTappable: boolean;
 };
 
 /** A "Map" box at the end of a place's line. */
 export function MapBox({ look }: { look: MapBoxLook }) {
-  const { box, tint, iconSize, textSize, weight, textGap, isTappable } = looks[look];
+  const { box, tint, iconSize, textSize, weight, textGap, room, isTappable } = looks[look];
   const content = (
     <>
       <Icon name="mapOutlined" size={iconSize} color={tint} />
@@ -30,6 +32,7 @@ export function MapBox({ look }: { look: MapBoxLook }) {
         size={textSize}
         weight={weight}
         color={tint}
+        fit={room}
         style={{ marginLeft: textGap }}
       >
         Map
@@ -86,6 +89,7 @@ const looks: Record<MapBoxLook, Look> = {
     iconSize: 14,
     textSize: 11.9,
     textGap: 8,
+    room: fitInside(styles.details),
     isTappable: true,
   },
   assignment: {
@@ -95,7 +99,15 @@ const looks: Record<MapBoxLook, Look> = {
     textSize: 12,
     weight: '600',
     textGap: 10,
+    room: fitInside(styles.assignment),
     isTappable: true,
   },
-  field: { box: styles.field, tint: colors.border, textSize: 12, textGap: 10, isTappable: false },
+  field: {
+    box: styles.field,
+    tint: colors.border,
+    textSize: 12,
+    textGap: 10,
+    room: fitInside(styles.field),
+    isTappable: false,
+  },
 };

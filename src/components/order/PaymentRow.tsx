@@ -21,7 +21,7 @@ export function PaymentRow({ radius, width, height }: Props) {
         onPress={ignoreTap}
         style={[styles.button, { borderRadius: radius, width, height }]}
       >
-        <AppText size={10} color={colors.onBrand} numberOfLines={1}>
+        <AppText size={10} color={colors.onBrand} numberOfLines={1} fit={{ height }}>
           {paymentType}
         </AppText>
       </Tappable>

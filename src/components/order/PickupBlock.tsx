@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { orderDetailsSample } from '../../sample';
-import { colors, useScreen } from '../../theme';
+import { colors, fitInside, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { Icon } from '../Icon';
 import { ignoreTap, Tappable } from '../Tappable';
@@ -25,7 +25,12 @@ export function PickupBlock() {
             Status
           </AppText>
           <View style={styles.statusBadge}>
-            <AppText font="UbuntuMedium" size={12} color={colors.onBrand}>
+            <AppText
+              font="UbuntuMedium"
+              size={12}
+              color={colors.onBrand}
+              fit={fitInside(styles.statusBadge)}
+            >
               {orderDetailsSample.status}
             </AppText>
           </View>
@@ -41,7 +46,13 @@ export function PickupBlock() {
           </View>
           <Tappable role="button" label="Pick Date" onPress={ignoreTap} style={styles.pickDate}>
             <Icon name="mapOutlined" size={20} color={colors.brand} />
-            <AppText font="UbuntuMedium" size={12} color={colors.brand} style={styles.pickDateText}>
+            <AppText
+              font="UbuntuMedium"
+              size={12}
+              color={colors.brand}
+              fit={fitInside(styles.pickDate)}
+              style={styles.pickDateText}
+            >
               Pick Date
             </AppText>
           </Tappable>

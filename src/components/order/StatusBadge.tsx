@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../images';
-import { colors } from '../../theme';
+import { colors, fitInside } from '../../theme';
 import { AppText } from '../AppText';
 import { Picture } from '../Picture';
 
@@ -23,7 +23,7 @@ export function StatusBadge({
     <View style={[styles.badge, { backgroundColor: fill }]}>
       <Picture source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
       <View style={styles.gap} />
-      <AppText font="UbuntuBold" size={11} color={colors.onBrand}>
+      <AppText font="UbuntuBold" size={11} color={colors.onBrand} fit={fitInside(styles.badge)}>
         {word}
       </AppText>
     </View>

@@ -7,6 +7,13 @@ import { colors, useScreen } from '../../theme';
 import { AppText } from '../AppText';
 import { Tappable } from '../Tappable';
 
+/** The bar's height, a fraction of H; its items' where the screen is lower than that. */
+const barHeight = 0.11;
+const barPadding = { top: 20, bottom: 10 } as const;
+
+/** The height inside the bar, which its items share. */
+const barRoom = (H: number) => barHeight * H - barPadding.top - barPadding.bottom;
+
 /**
  * The brand-coloured bar fixed at the bottom of an order screen, its two items apart; 0.11 H
  * tall, or as tall as its items where the screen is lower (a phone on its side).
@@ -18,7 +25,10 @@ export function BrandBottomBar({ label, children }: { label: string; children: R
     <View
       role="region"
       aria-label={label}
-      style={[styles.bar, { minHeight: 0.11 * H + bottom, paddingBottom: 10 + bottom }]}
+      style={[
+        styles.bar,
+        { minHeight: barHeight * H + bottom, paddingBottom: barPadding.bottom + bottom },
+      ]}
     >
       {children}
     </View>
@@ -41,7 +51,7 @@ export function BarButton({
   const { W, H } = useScreen();
   const style = [styles.button, { width: 0.27 * W, minHeight: 0.05 * H, backgroundColor: fill }];
   const text = (
-    <AppText font="UbuntuRegular" weight="700" color={labelColor}>
+    <AppText font="UbuntuRegular" weight="700" color={labelColor} fit={{ height: 0.05 * H }}>
       {label}
     </AppText>
   );
@@ -61,15 +71,31 @@ export function BarButton({
 
 type Props = { buttonLabel: string; onPress: () => void };
 
+const captionSize = 15;
+const totalSize = 20;
+
 /** The bottom bar with the order's total and the screen's main button. */
 export function TotalBar({ buttonLabel, onPress }: Props) {
+  const { H } = useScreen();
+  // The two lines share the bar's room by their sizes, so both stop growing together.
+  const share = (size: number) => ({ height: (barRoom(H) * size) / (captionSize + totalSize) });
   return (
     <BrandBottomBar label="Order total">
       <View>
-        <AppText font="UbuntuRegular" size={15} color={colors.onBrand}>
+        <AppText
+          font="UbuntuRegular"
+          size={captionSize}
+          color={colors.onBrand}
+          fit={share(captionSize)}
+        >
           Total Amount
         </AppText>
-        <AppText font="UbuntuRegular" size={20} color={colors.onBrand}>
+        <AppText
+          font="UbuntuRegular"
+          size={totalSize}
+          color={colors.onBrand}
+          fit={share(totalSize)}
+        >
           {orderDetailsSample.total}
         </AppText>
       </View>
@@ -90,7 +116,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 22,
     paddingLeft: 30,
     paddingRight: 30,
-    paddingTop: 20,
+    paddingTop: barPadding.top,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -22,7 +22,8 @@ export function ViewToggle({ isServiceSelected, onSelect }: Props) {
             onPress={() => onSelect(word === 'Service')}
             style={[
               styles.toggle,
-              { width: 0.4 * W, height: 0.07 * H },
+              // At least the given height: it grows with a large text size.
+              { width: 0.4 * W, minHeight: 0.07 * H },
               isSelected ? styles.toggleOn : styles.toggleOff,
             ]}
           >

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openInStack, withFakeTimers } from './test/render';
+import { drawnScale, setFontScale, textRoomFaults, type HostNode } from './test/textRoom';
+
+const all = { includeHiddenElements: true };
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+const tap = (name: string | RegExp) => {
+  fireEvent.press(screen.getAllByRole('button', { name, ...all })[0]!);
+  settle();
+};
+
+/** Each screen as the user reaches it. */
+const scenes: [string, () => Promise<unknown>][] = [
+  ['the login', () => openInStack('LoginScreen')],
+  ['the registration form', () => openInStack('ApplyForm')],
+  [
+    'an order list',
+    async () => {
+      await openInStack('FirstHome');
+      fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
+      settle();
+    },
+  ],
+  ['an order details screen', () => openInStack('orderDetails')],
+  ['the delivery order details', () => openInStack('DeliveryOrderDetails')],
+  [
+    'the job completion sheet',
+    async () => {
+      await openInStack('TechOrderDetails');
+      for (const step of ['START', 'YES', 'END', 'YES']) tap(step);
+    },
+  ],
+];
+
+/** The whole rendered tree, the one root the stack draws. */
+function renderedTree(): HostNode {
+  const tree = screen.toJSON();
+  return (Array.isArray(tree) ? { type: 'View', props: {}, children: tree } : tree) as HostNode;
+}
+
+describe.each([1, 1.5, 2])('at font scale %s', (fontScale) => {
+  withFakeTimers();
+  beforeEach(() => setFontScale(fontScale));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(scenes)(
+    '%s keeps every text inside its box, and caps none needlessly',
+    async (_, open) => {
+      await open();
+      const { overflows, needlessCaps, texts } = textRoomFaults(renderedTree(), fontScale);
+      expect(overflows).toEqual([]);
+      expect(needlessCaps).toEqual([]);
+      // Most of a screen's text is free to grow to the user's size.
+      const growing = texts.filter((text) => drawnScale(text, fontScale) === fontScale);
+      expect(growing.length).toBeGreaterThan(texts.length / 2);
+    },
+  );
+});

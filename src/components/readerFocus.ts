@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { moveReaderFocus } from '../platform/overlayModality';
@@ -40,7 +40,7 @@ const openOverlays = new Set<OverlayFocus>();
  * Each pressable control calls this with itself on every press: the last one pressed is
  * the one that opened whatever opens next.
  */
-export function usePressNote(): { ref: React.RefObject<View | null>; note: () => void } {
+export function usePressNote(): { ref: RefObject<View | null>; note: () => void } {
   const ref = useRef<View>(null);
   const within = useContext(OverlayFocusContext);
   return { ref, note: () => (lastPress = { target: ref.current, within }) };
@@ -60,16 +60,20 @@ export function useReaderFocus(isOpen: boolean) {
       focus.open(lastPress);
       openOverlays.add(focus);
       moveReaderFocus(panelRef.current);
-      return;
+      return undefined;
     }
-    if (!focus.isOpen()) return;
+    if (!focus.isOpen()) return undefined;
     focus.close();
     openOverlays.delete(focus);
-    // An overlay opened from inside this one has the reader now.
-    if ([...openOverlays].some((other) => other.opener()?.within === focus)) return;
-    let back = focus.opener();
-    while (back?.within && !back.within.isOpen()) back = back.within.opener();
-    moveReaderFocus(back?.target ?? null);
+    // After this commit's effects: an overlay opened from inside this one in the same
+    // change (a dialog's "YES" that opens a sheet) has the reader, and keeps it.
+    const later = setTimeout(() => {
+      if ([...openOverlays].some((other) => other.opener()?.within === focus)) return;
+      let back = focus.opener();
+      while (back?.within && !back.within.isOpen()) back = back.within.opener();
+      moveReaderFocus(back?.target ?? null);
+    });
+    return () => clearTimeout(later);
   }, [isOpen, focus]);
 
   // Unmounted while open (its screen popped): nothing to hand back to.

@@ -7,14 +7,14 @@ import { RootStack } from '../navigation/RootStack';
 import { debugLines } from './consoleGuard';
 import type { ScreenName, ScreenProps } from '../navigation/types';
 
-const safeArea = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+export type Insets = { top: number; left: number; right: number; bottom: number };
 
-/** Renders `element` inside a safe area of a 400 by 800 phone with no insets. */
-export function renderInSafeArea(element: ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={safeArea}>{element}</SafeAreaProvider>);
+const noInsets: Insets = { top: 0, left: 0, right: 0, bottom: 0 };
+
+/** Renders `element` inside a safe area of a 400 by 800 phone, with no insets unless told. */
+export function renderInSafeArea(element: ReactElement, insets: Insets = noInsets) {
+  const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets };
+  return render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
 }
 
 /** A navigation object that records what a screen asks of the stack. */
@@ -63,17 +63,18 @@ export function withFakeTimers() {
  * Renders the real stack with `first` as its bottom screen, for screens that use the
  * navigation context (focus, back action, pushes).
  */
-export function renderInStack(first: ScreenName) {
+export function renderInStack(first: ScreenName, insets?: Insets) {
   return renderInSafeArea(
     <NavigationContainer>
       <RootStack firstScreen={first} />
     </NavigationContainer>,
+    insets,
   );
 }
 
 /** Renders the stack on `first` and lets its first screen settle (fonts, focus, effects). */
-export async function openInStack(first: ScreenName) {
-  const view = renderInStack(first);
+export async function openInStack(first: ScreenName, insets?: Insets) {
+  const view = renderInStack(first, insets);
   await act(async () => undefined);
   return view;
 }

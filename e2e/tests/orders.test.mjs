@@ -116,16 +116,14 @@ describe('administrator order screens', () => {
   it('closes the sheet dragged down slowly past a quarter of its height or flicked; a shorter drag springs back', async () => {
     const { page, problems, context } = await openOrderList(browser);
     await openActiveOrder(page);
-    // The sheet takes a drag after its first move; the speed is the last move's.
+    // The browser holds back moves of less than about 15 pixels, and the sheet takes the
+    // drag from the first move it sees; the speed that counts is the last move's.
     const slowly = (from, distance) =>
       touchLine(from, { x: from.x, y: from.y + distance }, { steps: 24, waitMs: 40 });
     const flick = (from, distance) => [
-      { x: from.x, y: from.y + 12, waitMs: 60 },
-      ...touchLine(
-        { x: from.x, y: from.y + 12 },
-        { x: from.x, y: from.y + distance },
-        { steps: 2 },
-      ),
+      { x: from.x, y: from.y + 20, waitMs: 60 },
+      { x: from.x, y: from.y + 25, waitMs: 16 },
+      { x: from.x, y: from.y + distance, waitMs: 16 },
     ];
     for (const [how, path, share, closes] of [
       // how, the finger's path, how far (share of the sheet's height), closes

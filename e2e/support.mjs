@@ -108,18 +108,32 @@ export async function openActiveOrder(page) {
   await page.getByRole('button', { name: 'Re Assign' }).waitFor();
 }
 
-/** A horizontal touch swipe, as a finger does it (CDP touch events, several moves). */
-export async function swipe(page, { fromX, toX, y, steps = 8 }) {
+/** Points evenly along the way from `from` to `to` (not `from` itself), `waitMs` apart. */
+export function touchLine(from, to, { steps = 8, waitMs = 16 } = {}) {
+  return Array.from({ length: steps }, (_, i) => ({
+    x: from.x + ((to.x - from.x) * (i + 1)) / steps,
+    y: from.y + ((to.y - from.y) * (i + 1)) / steps,
+    waitMs,
+  }));
+}
+
+/** A finger that lands on `from`, moves through `path` (waiting each point's `waitMs`), lifts. */
+export async function touchDrag(page, from, path) {
   const cdp = await page.context().newCDPSession(page);
-  const point = (x) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = fromX + ((toX - fromX) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-    await page.waitForTimeout(16);
+  const touch = ({ x, y }) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+  for (const point of path) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(point) });
+    if (point.waitMs > 0) await page.waitForTimeout(point.waitMs);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A horizontal touch swipe, as a finger does it (several moves). */
+export async function swipe(page, { fromX, toX, y, steps = 8 }) {
+  const from = { x: fromX, y };
+  await touchDrag(page, from, touchLine(from, { x: toX, y }, { steps }));
 }
 
 /** Whether a tab (by its accessible name) is the selected one, on the page shown. */

@@ -10,6 +10,8 @@ import {
   screenshot,
   sheetCardName,
   showAdminOrders,
+  touchDrag,
+  touchLine,
 } from '../support.mjs';
 
 const sheetCard = (page, technician) =>
@@ -107,6 +109,40 @@ describe('administrator order screens', () => {
 
     assert.ok(await page.getByText('Pickup Location').isVisible(), 'still on the products view');
     assert.equal(await comment.inputValue(), 'bring the charger');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('closes the sheet dragged down slowly past a quarter of its height or flicked; a shorter drag springs back', async () => {
+    const { page, problems, context } = await openOrderList(browser);
+    await openActiveOrder(page);
+    // The browser holds back moves of less than about 15 pixels, and the sheet takes the
+    // drag from the first move it sees; the speed that counts is the last move's.
+    const slowly = (from, distance) =>
+      touchLine(from, { x: from.x, y: from.y + distance }, { steps: 24, waitMs: 40 });
+    const flick = (from, distance) => [
+      { x: from.x, y: from.y + 20, waitMs: 60 },
+      { x: from.x, y: from.y + 25, waitMs: 16 },
+      { x: from.x, y: from.y + distance, waitMs: 16 },
+    ];
+    for (const [how, path, share, closes] of [
+      // how, the finger's path, how far (share of the sheet's height), closes
+      ['slowly past a quarter', slowly, 0.3, true],
+      ['slowly less than a quarter', slowly, 0.2, false],
+      ['as far in a quick flick', flick, 0.2, true],
+    ]) {
+      if ((await sheetTitle(page).count()) === 0) {
+        await page.getByRole('button', { name: 'Re Assign' }).tap();
+        await sheetTitle(page).waitFor();
+        await page.waitForTimeout(350);
+      }
+      const sheet = await box(sheetTitle(page));
+      const from = { x: 200, y: sheet.y + 20 };
+      await touchDrag(page, from, path(from, share * sheet.height));
+      await page.waitForTimeout(400);
+      assert.equal(await sheetTitle(page).count(), closes ? 0 : 1, `dragged ${how}`);
+      if (!closes) assert.equal(Math.round((await box(sheetTitle(page))).y), Math.round(sheet.y));
+    }
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { accessibleName, buttonNamed, buttonsNamed, sheetCardName } from '../test/cards';
 import { openInStack, withFakeTimers } from '../test/render';
@@ -14,6 +15,13 @@ const count = (text: string | RegExp) => screen.queryAllByText(text, all).length
 const nullLines = (lines: string[]) => lines.filter((line) => line === 'null').length;
 
 const open = (first: 'orderDetails' | 'orderDetails1') => openInStack(first);
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+const pressBack = async () => {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await act(async () => undefined);
+};
 
 function finishAnimations() {
   act(() => jest.advanceTimersByTime(1000));
@@ -138,5 +146,27 @@ describe('order screens', () => {
       expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Re Assign' })).toBeNull();
     });
+
+    onAndroid(
+      'pops the page above its sheet with the back button, then closes the sheet',
+      async () => {
+        await open('orderDetails1');
+        fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
+        finishAnimations();
+        fireEvent.press(buttonNamed(sheetCardName('Donrek')));
+        await act(async () => undefined);
+        expect(screen.getByRole('button', { name: 'Re Assign' })).toBeTruthy();
+
+        // The sheet beneath is open but not on the focused screen: the press is the page's.
+        await pressBack();
+        expect(screen.queryByRole('button', { name: 'Re Assign' })).toBeNull();
+        expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+
+        await pressBack();
+        finishAnimations();
+        expect(screen.queryByRole('button', { name: 'Save', ...all })).toBeNull();
+        expect(screen.getByRole('button', { name: 'Assign' })).toBeTruthy();
+      },
+    );
   });
 });

@@ -1,7 +1,8 @@
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { colors, useScreen } from '../theme';
 import { AppText } from './AppText';
+import { OverlayLayer } from './OverlayLayer';
 import { Scrim } from './Scrim';
 import { Tappable } from './Tappable';
 import { useOverlayTransition } from './useOverlayTransition';
@@ -33,15 +34,22 @@ export function AlertDialog({
   onDismiss,
 }: Props) {
   const { W } = useScreen();
-  const { progress: opacity, isShown } = useOverlayTransition(isOpen, fade, onDismiss);
+  const {
+    progress: opacity,
+    isShown,
+    focus,
+    panelRef,
+  } = useOverlayTransition(isOpen, fade, onDismiss);
 
   if (!isShown) return null;
 
   // The toolkit's dialog: 40 clear of each side edge, at least 280 and at most 560 wide.
   const maxWidth = Math.min(560, W - 80);
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, { opacity }]}
+    <OverlayLayer
+      focus={focus}
+      onEscape={onDismiss}
+      style={{ opacity }}
       // While it fades out it takes no more taps.
       pointerEvents={isOpen ? 'auto' : 'none'}
     >
@@ -49,6 +57,7 @@ export function AlertDialog({
       <View style={styles.centre} pointerEvents="box-none">
         {/* Not one accessibility element: the texts and the action stay reachable inside. */}
         <View
+          ref={panelRef}
           accessibilityRole="alert"
           accessibilityLabel={title}
           accessibilityViewIsModal
@@ -70,7 +79,7 @@ export function AlertDialog({
           </View>
         </View>
       </View>
-    </Animated.View>
+    </OverlayLayer>
   );
 }
 

@@ -1,7 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nativeDriver } from '../platform/animationDriver';
 import { colors, useScreen } from '../theme';
+import { OverlayLayer } from './OverlayLayer';
 import { Scrim } from './Scrim';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { slide, useOverlayTransition } from './useOverlayTransition';
@@ -26,9 +29,11 @@ const closeDistance = 0.25;
  */
 export function BottomSheet({ isOpen, onClose, label, isFullHeight = false, children }: Props) {
   const { H } = useScreen();
+  const insets = useSafeAreaInsets();
   const height = isFullHeight ? H : (9 / 16) * H;
   // 0 = closed (below the screen), 1 = open.
-  const { progress, isShown } = useOverlayTransition(isOpen, slide, onClose);
+  const { progress, isShown, focus, panelRef } = useOverlayTransition(isOpen, slide, onClose);
+  // On the same driver as `progress`, which it is added to.
   const drag = useAnimatedNumber(0);
 
   // Each opening starts from the sheet's resting place.
@@ -44,7 +49,12 @@ export function BottomSheet({ isOpen, onClose, label, isFullHeight = false, chil
         onPanResponderMove: (_event, { dy }) => drag.setValue(Math.max(0, dy)),
         onPanResponderRelease: (_event, { dy, vy }) => {
           if (dy > height * closeDistance || vy > 0.8) onClose();
-          else Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+          else
+            Animated.timing(drag, {
+              toValue: 0,
+              duration: 150,
+              useNativeDriver: nativeDriver,
+            }).start();
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }).panHandlers,
@@ -58,18 +68,30 @@ export function BottomSheet({ isOpen, onClose, label, isFullHeight = false, chil
     drag,
   );
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <OverlayLayer focus={focus} onEscape={onClose}>
       <Scrim label="Close sheet" onPress={onClose} opacity={progress} />
       <Animated.View
+        ref={panelRef}
         accessibilityLabel={label}
         aria-modal
         role="dialog"
-        style={[styles.sheet, { height, transform: [{ translateY }] }]}
+        style={[
+          styles.sheet,
+          {
+            height,
+            // The content keeps clear of the home indicator, the navigation bar and the
+            // side cut-outs; the sheet's surface runs on under them.
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            transform: [{ translateY }],
+          },
+        ]}
         {...dragHandlers}
       >
         {children}
       </Animated.View>
-    </View>
+    </OverlayLayer>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { colors, useScreen } from '../theme';
+import { OverlayLayer } from './OverlayLayer';
 import { Scrim } from './Scrim';
 import { slide, useOverlayTransition } from './useOverlayTransition';
 
@@ -16,7 +17,7 @@ const standardWidth = 304;
 export function Drawer({ isOpen, onClose }: Props) {
   const { W } = useScreen();
   const width = Math.min(standardWidth, W - 56);
-  const { progress, isShown } = useOverlayTransition(isOpen, slide, onClose);
+  const { progress, isShown, focus, panelRef } = useOverlayTransition(isOpen, slide, onClose);
 
   const swipe = useMemo(
     () =>
@@ -33,19 +34,21 @@ export function Drawer({ isOpen, onClose }: Props) {
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <View
+    <OverlayLayer
+      focus={focus}
+      onEscape={onClose}
       role="navigation"
       aria-label="Side drawer"
-      style={StyleSheet.absoluteFill}
       {...swipe.panHandlers}
     >
       <Scrim label="Close navigation menu" onPress={onClose} opacity={progress} />
       <Animated.View
+        ref={panelRef}
         accessibilityRole="menu"
         accessibilityLabel="Navigation menu"
         style={[styles.panel, { width, transform: [{ translateX }] }]}
       />
-    </View>
+    </OverlayLayer>
   );
 }
 

@@ -49,6 +49,8 @@ export function ExpandableCard({
       toValue: target,
       duration: foldMs,
       easing: Easing.linear,
+      // On the JavaScript thread: the height is layout, which moves every card below;
+      // a scale would squeeze the details instead of uncovering them.
       useNativeDriver: false,
     });
     animation.start();

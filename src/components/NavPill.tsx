@@ -14,6 +14,8 @@ export function NavPill({ isSelected, color, children }: NavPillProps) {
       toValue: isSelected ? 1 : 0,
       duration: navPill.animationMs,
       easing: Easing.linear,
+      // On the JavaScript thread: the width is layout (the bar shares its free space by
+      // it, and the label is clipped by it); a scale would squeeze the icon and the label.
       useNativeDriver: false,
     });
     animation.start();

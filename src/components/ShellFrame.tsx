@@ -5,6 +5,7 @@ import { colors } from '../theme';
 import { BottomNavBar, type BottomNavItem } from './BottomNavBar';
 import { BrandedHeader } from './BrandedHeader';
 import { Drawer } from './Drawer';
+import { OverlayHost } from './OverlayHost';
 
 type Props = {
   items: readonly BottomNavItem[];
@@ -20,7 +21,10 @@ export function ShellFrame({ items, selectedIndex, onSelect, arrangement, childr
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   return (
-    <View style={styles.page}>
+    <OverlayHost
+      style={styles.page}
+      overlays={<Drawer isOpen={isDrawerOpen} onClose={closeDrawer} />}
+    >
       <ShellHeader onDrawerPress={openDrawer} />
       <View role="main" style={styles.body}>
         {children}
@@ -31,8 +35,7 @@ export function ShellFrame({ items, selectedIndex, onSelect, arrangement, childr
         onSelect={onSelect}
         arrangement={arrangement}
       />
-      <Drawer isOpen={isDrawerOpen} onClose={closeDrawer} />
-    </View>
+    </OverlayHost>
   );
 }
 

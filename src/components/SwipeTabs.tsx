@@ -18,6 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { nativeDriver } from '../platform/animationDriver';
 import { debugLog } from '../platform/debugConsole';
 import { scrollPagerTo } from '../platform/pagerScroll';
 import { colors, useScreen } from '../theme';
@@ -101,20 +102,34 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   useEffect(() => () => clearSettleTimer(settleTimer), []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    offset.setValue(x);
-    clearSettleTimer(settleTimer);
-    settleTimer.current = setTimeout(() => {
-      const page = Math.max(0, Math.min(tabs.length - 1, Math.round(x / W)));
-      if (page !== indexRef.current) onIndexChange(page);
-    }, settleMs);
-  };
+  // The pager's offset reaches the indicators without JavaScript (the event is bound
+  // natively on phones); the listener only settles the index once the pager rests.
+  const settleIndex = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      clearSettleTimer(settleTimer);
+      settleTimer.current = setTimeout(() => {
+        const page = Math.max(0, Math.min(tabs.length - 1, Math.round(x / W)));
+        if (page !== indexRef.current) onIndexChange(page);
+      }, settleMs);
+    },
+    [tabs.length, W, onIndexChange],
+  );
+  const onScroll = useMemo(
+    () =>
+      // The listener reads its refs on scroll events only, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: nativeDriver,
+        listener: settleIndex,
+      }),
+    [offset, settleIndex],
+  );
 
   return (
     <TabControllerContext.Provider value={controller}>
       <PageHeightContext.Provider value={pageHeight}>
-        <ScrollView
+        <Animated.ScrollView
           ref={pager}
           horizontal
           pagingEnabled
@@ -133,7 +148,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
               {isEveryPageIn || position === index ? page : null}
             </PageFrame>
           ))}
-        </ScrollView>
+        </Animated.ScrollView>
       </PageHeightContext.Provider>
     </TabControllerContext.Provider>
   );

@@ -1,5 +1,7 @@
 import { Pressable, type PressableProps, type AccessibilityRole } from 'react-native';
 
+import { usePressNote } from './readerFocus';
+
 export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessibilityLabel'> & {
   role: AccessibilityRole;
   /**
@@ -9,9 +11,27 @@ export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessib
   label: string | null;
 };
 
-/** A pressable area that always says what it is to screen readers and tests. */
-export function Tappable({ role, label, ...rest }: TappableProps) {
-  return <Pressable accessibilityRole={role} accessibilityLabel={label ?? undefined} {...rest} />;
+/**
+ * A pressable area that always says what it is to screen readers and tests. A press notes
+ * it as the control that opened whatever opens next, for the reader's focus to come back to.
+ */
+export function Tappable({ role, label, onPress, ...rest }: TappableProps) {
+  const { ref, note } = usePressNote();
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole={role}
+      accessibilityLabel={label ?? undefined}
+      onPress={
+        onPress &&
+        ((event) => {
+          note();
+          onPress(event);
+        })
+      }
+      {...rest}
+    />
+  );
 }
 
 /** For controls that take their tap and do nothing. */

@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { useBackAction } from '../navigation/useBackAction';
+import { nativeDriver } from '../platform/animationDriver';
+import { useCoverContent } from './OverlayHost';
+import { useReaderFocus } from './readerFocus';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 type Timing = { openMs: number; closeMs?: number; easing: EasingFunction };
@@ -12,7 +15,8 @@ export const slide: Timing = { openMs: 250, easing: Easing.out(Easing.cubic) };
 /**
  * The shared life of a drawer, sheet or dialog: `progress` runs 0 → 1 as it opens and back
  * as it closes, `isShown` stays true from the moment it opens until it has closed, and
- * while it is open the back action calls `close`.
+ * while it is open the back action calls `close` and screen readers keep to it: its
+ * `OverlayLayer` takes `focus`, and the view at `panelRef` takes the reader's focus.
  */
 export function useOverlayTransition(
   isOpen: boolean,
@@ -32,7 +36,7 @@ export function useOverlayTransition(
       toValue: isOpen ? 1 : 0,
       duration: isOpen ? openMs : closeMs,
       easing,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !isOpen) setShown(false);
@@ -41,6 +45,8 @@ export function useOverlayTransition(
   }, [isOpen, progress, openMs, closeMs, easing]);
 
   useBackAction(isOpen, close);
+  useCoverContent(isOpen);
+  const { focus, panelRef } = useReaderFocus(isOpen);
 
-  return { progress, isShown };
+  return { progress, isShown, focus, panelRef };
 }

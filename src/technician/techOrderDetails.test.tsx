@@ -8,7 +8,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const all = { includeHiddenElements: true };
-const jobButton = () => screen.getByRole('button', { name: /^(START|END)$/, ...all });
+// By its label: while a sheet is open the screen behind is hidden from readers, and a
+// role query's name does not match hidden elements.
+const jobButton = () =>
+  screen
+    .getAllByRole('button', all)
+    .find((button) => /^(START|END)$/.test(button.props.accessibilityLabel))!;
 const label = (text: string) => screen.queryAllByLabelText(text, all)[0];
 
 const openDetails = () => openInStack('TechOrderDetails');

@@ -9,6 +9,7 @@ import { CustomerBlock } from '../components/order/CustomerBlock';
 import { ItemsPanel } from '../components/order/ItemsPanel';
 import { OrderHeading } from '../components/order/OrderHeading';
 import { TotalBar } from '../components/order/TotalBar';
+import { OverlayHost } from '../components/OverlayHost';
 import { Tappable } from '../components/Tappable';
 import type { ScreenProps } from '../navigation/types';
 import { sampleOrder, technicianJobSample } from '../sample';
@@ -52,7 +53,28 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
   };
 
   return (
-    <View style={styles.page}>
+    <OverlayHost
+      style={styles.page}
+      overlays={
+        <>
+          {confirmations.map(({ overlay: dialog, title, content }) => (
+            <AlertDialog
+              key={dialog}
+              isOpen={overlay === dialog}
+              title={title}
+              content={content}
+              onAction={dialog === 'startDialog' ? startJob : confirmEnd}
+              onDismiss={closeOverlay}
+            />
+          ))}
+          <JobCompletionSheet
+            isOpen={overlay === 'completionSheet'}
+            onDismiss={closeOverlay}
+            onDone={closeJob}
+          />
+        </>
+      }
+    >
       <BrandedHeader variant="details" onBack={() => navigation.goBack()} />
       <ScrollView role="main" contentContainerStyle={styles.column}>
         <OrderHeading first="Customer " second="Location" />
@@ -81,22 +103,7 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
         buttonLabel={canStart ? 'START' : 'END'}
         onPress={() => setOverlay(canStart ? 'startDialog' : 'endDialog')}
       />
-      {confirmations.map(({ overlay: dialog, title, content }) => (
-        <AlertDialog
-          key={dialog}
-          isOpen={overlay === dialog}
-          title={title}
-          content={content}
-          onAction={dialog === 'startDialog' ? startJob : confirmEnd}
-          onDismiss={closeOverlay}
-        />
-      ))}
-      <JobCompletionSheet
-        isOpen={overlay === 'completionSheet'}
-        onDismiss={closeOverlay}
-        onDone={closeJob}
-      />
-    </View>
+    </OverlayHost>
   );
 }
 

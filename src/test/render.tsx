@@ -11,7 +11,7 @@ const frame = { x: 0, y: 0, width: 400, height: 800 };
 export const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** Renders `element` inside the safe area of a 400 by 800 phone, with no insets unless given. */
-export function renderInSafeArea(element: ReactElement, insets = noInsets) {
+export function renderInSafeArea(element: ReactElement, insets: EdgeInsets = noInsets) {
   return render(<SafeAreaProvider initialMetrics={{ frame, insets }}>{element}</SafeAreaProvider>);
 }
 
@@ -62,17 +62,18 @@ export function withFakeTimers() {
  * Renders the real stack with `first` as its bottom screen, for screens that use the
  * navigation context (focus, back action, pushes).
  */
-export function renderInStack(first: ScreenName) {
+export function renderInStack(first: ScreenName, insets?: EdgeInsets) {
   return renderInSafeArea(
     <NavigationContainer>
       <RootStack firstScreen={first} />
     </NavigationContainer>,
+    insets,
   );
 }
 
 /** Renders the stack on `first` and lets its first screen settle (fonts, focus, effects). */
-export async function openInStack(first: ScreenName) {
-  const view = renderInStack(first);
+export async function openInStack(first: ScreenName, insets?: EdgeInsets) {
+  const view = renderInStack(first, insets);
   await act(async () => undefined);
   return view;
 }

@@ -1,8 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
 import { BrandedHeader } from '../BrandedHeader';
+import { OverlayHost } from '../OverlayHost';
 import { DiscussionCard } from './DiscussionCard';
 import { TotalBar } from './TotalBar';
 import { useBuildLine } from './useBuildLine';
@@ -27,15 +28,14 @@ export function OrderScreenFrame({ onBack, buttonLabel, sheet, children }: Props
   useBuildLine('null');
 
   return (
-    <View style={styles.page}>
+    <OverlayHost style={styles.page} overlays={sheet(isSheetOpen, closeSheet)}>
       <BrandedHeader variant="details" onBack={onBack} />
       <ScrollView role="main" contentContainerStyle={styles.column}>
         {children}
         <DiscussionCard comment={comment} onCommentChange={setComment} />
       </ScrollView>
       <TotalBar buttonLabel={buttonLabel} onPress={() => setSheetOpen(true)} />
-      {sheet(isSheetOpen, closeSheet)}
-    </View>
+    </OverlayHost>
   );
 }
 

@@ -1,0 +1,2 @@
+/** The browser has no native driver: every animation runs from JavaScript. */
+export const nativeDriver = false;

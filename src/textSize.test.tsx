@@ -39,7 +39,8 @@ function renderedTree(): HostNode {
   return (Array.isArray(tree) ? { type: 'View', props: {}, children: tree } : tree) as HostNode;
 }
 
-describe.each([1, 1.5, 2])('at font scale %s', (fontScale) => {
+// 2 is Android's largest text size; 3.1 is about iOS's largest accessibility size.
+describe.each([1, 1.5, 2, 3.1])('at font scale %s', (fontScale) => {
   withFakeTimers();
   beforeEach(() => setFontScale(fontScale));
   afterEach(() => jest.restoreAllMocks());

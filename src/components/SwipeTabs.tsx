@@ -21,7 +21,7 @@ import {
 import { nativeDriver } from '../platform/animationDriver';
 import { debugLog } from '../platform/debugConsole';
 import { scrollPagerTo } from '../platform/pagerScroll';
-import { colors, useScreen } from '../theme';
+import { colors, fitInside, useScreen } from '../theme';
 import { AppText } from './AppText';
 import { Tappable } from './Tappable';
 import { useAnimatedNumber } from './useAnimatedNumber';
@@ -191,6 +191,7 @@ function TabBar() {
             weight="500"
             numberOfLines={1}
             color={position === index ? colors.textStrong : colors.textFaint}
+            fit={tabLabelRoom}
           >
             {tab}
           </AppText>
@@ -214,3 +215,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
 });
+
+/** The 46-high bar keeps its labels to one line at any text size. */
+const tabLabelRoom = fitInside(styles.bar);

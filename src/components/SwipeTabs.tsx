@@ -102,8 +102,6 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   useEffect(() => () => clearSettleTimer(settleTimer), []);
 
-  // The pager's offset reaches the indicators without JavaScript (the event is bound
-  // natively on phones); the listener only settles the index once the pager rests.
   const settleIndex = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
@@ -115,21 +113,29 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
     },
     [tabs.length, W, onIndexChange],
   );
+  // On a phone the pager's offset reaches the indicators without JavaScript (the event is
+  // bound natively) and the listener only settles the index once the pager rests. The
+  // browser has no native driver, so a plain handler does both there.
   const onScroll = useMemo(
     () =>
-      // The listener reads its refs on scroll events only, never while rendering.
-      // eslint-disable-next-line react-hooks/refs
-      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-        useNativeDriver: nativeDriver,
-        listener: settleIndex,
-      }),
+      nativeDriver
+        ? // The listener reads its refs on scroll events only, never while rendering.
+          // eslint-disable-next-line react-hooks/refs
+          Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+            useNativeDriver: true,
+            listener: settleIndex,
+          })
+        : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            offset.setValue(event.nativeEvent.contentOffset.x);
+            settleIndex(event);
+          },
     [offset, settleIndex],
   );
 
   return (
     <TabControllerContext.Provider value={controller}>
       <PageHeightContext.Provider value={pageHeight}>
-        <Animated.ScrollView
+        <Pager
           ref={pager}
           horizontal
           pagingEnabled
@@ -148,11 +154,14 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
               {isEveryPageIn || position === index ? page : null}
             </PageFrame>
           ))}
-        </Animated.ScrollView>
+        </Pager>
       </PageHeightContext.Provider>
     </TabControllerContext.Provider>
   );
 }
+
+/** The pager: animated only where its scroll event drives the native driver. */
+const Pager = nativeDriver ? Animated.ScrollView : ScrollView;
 
 function PageFrame({ width, children }: { width: number; children: ReactNode }) {
   const height = useContext(PageHeightContext);

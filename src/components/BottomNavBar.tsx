@@ -64,7 +64,7 @@ function NavItem({ item, isSelected, onPress }: NavItemProps) {
             numberOfLines={1}
             weight="bold"
             color={item.activeColor}
-            fit={fitInside(navPill.style)}
+            fit={labelRoom}
             style={styles.label}
           >
             {item.label}
@@ -106,3 +106,6 @@ const styles = StyleSheet.create({
   iconBeforeLabel: { marginRight: 0 },
   label: { marginLeft: spacing.xs, flexShrink: 1 },
 });
+
+/** The room for the label inside the pill. */
+const labelRoom = fitInside(navPill.style);

@@ -37,16 +37,10 @@ function Badge({ label, count, tone }: CountBadge) {
       accessibilityLabel={`${label} ${count}`}
       style={[styles.badge, { backgroundColor: fill }]}
     >
-      <AppText
-        font="UbuntuMedium"
-        size={14}
-        color={text}
-        numberOfLines={1}
-        fit={fitInside(styles.badge)}
-      >
+      <AppText font="UbuntuMedium" size={14} color={text} numberOfLines={1} fit={badgeRoom}>
         {label}
       </AppText>
-      <AppText font="UbuntuMedium" size={13} color={text} fit={fitInside(styles.badge)}>
+      <AppText font="UbuntuMedium" size={13} color={text} fit={badgeRoom}>
         {count}
       </AppText>
     </View>
@@ -71,3 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
 });
+
+/** The room for one line inside a badge. */
+const badgeRoom = fitInside(styles.badge);

@@ -26,7 +26,7 @@ export function SearchField({ hint }: { hint: string }) {
         onBlur={() => setFocused(false)}
         cursorColor={colors.textStrong}
         selectionColor={colors.textStrong}
-        fit={fitInside(styles.box)}
+        fit={inputRoom}
         style={styles.input}
       />
     </View>
@@ -56,3 +56,6 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
   },
 });
+
+/** The room for the typed line inside the field. */
+const inputRoom = fitInside(styles.box);

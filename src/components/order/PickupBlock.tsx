@@ -25,12 +25,7 @@ export function PickupBlock() {
             Status
           </AppText>
           <View style={styles.statusBadge}>
-            <AppText
-              font="UbuntuMedium"
-              size={12}
-              color={colors.onBrand}
-              fit={fitInside(styles.statusBadge)}
-            >
+            <AppText font="UbuntuMedium" size={12} color={colors.onBrand} fit={statusRoom}>
               {orderDetailsSample.status}
             </AppText>
           </View>
@@ -50,7 +45,7 @@ export function PickupBlock() {
               font="UbuntuMedium"
               size={12}
               color={colors.brand}
-              fit={fitInside(styles.pickDate)}
+              fit={pickDateRoom}
               style={styles.pickDateText}
             >
               Pick Date
@@ -113,3 +108,7 @@ const styles = StyleSheet.create({
   },
   pickDateText: { marginLeft: 2 },
 });
+
+/** The rooms for one line inside the status badge and the date box. */
+const statusRoom = fitInside(styles.statusBadge);
+const pickDateRoom = fitInside(styles.pickDate);

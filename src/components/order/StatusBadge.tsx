@@ -23,7 +23,7 @@ export function StatusBadge({
     <View style={[styles.badge, { backgroundColor: fill }]}>
       <Picture source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
       <View style={styles.gap} />
-      <AppText font="UbuntuBold" size={11} color={colors.onBrand} fit={fitInside(styles.badge)}>
+      <AppText font="UbuntuBold" size={11} color={colors.onBrand} fit={badgeRoom}>
         {word}
       </AppText>
     </View>
@@ -40,3 +40,6 @@ const styles = StyleSheet.create({
   },
   gap: { width: 5 },
 });
+
+/** The room for the word inside the badge. */
+const badgeRoom = fitInside(styles.badge);

@@ -122,7 +122,9 @@ describe('administrator order screens', () => {
       touchLine(from, { x: from.x, y: from.y + distance }, { steps: 24, waitMs: 40 });
     const flick = (from, distance) => [
       { x: from.x, y: from.y + 20, waitMs: 60 },
-      { x: from.x, y: from.y + 25, waitMs: 16 },
+      // A short wait before the last move: the time the browser takes to pass each move on
+      // comes on top of it, and slows the flick on a busy machine.
+      { x: from.x, y: from.y + 25, waitMs: 8 },
       { x: from.x, y: from.y + distance, waitMs: 16 },
     ];
     for (const [how, path, share, closes] of [
@@ -139,7 +141,12 @@ describe('administrator order screens', () => {
       const sheet = await box(sheetTitle(page));
       const from = { x: 200, y: sheet.y + 20 };
       await touchDrag(page, from, path(from, share * sheet.height));
-      await page.waitForTimeout(400);
+      // A closing sheet leaves the page once its slide has run, later on a busy machine.
+      if (closes)
+        await sheetTitle(page)
+          .waitFor({ state: 'detached', timeout: 3000 })
+          .catch(() => {});
+      else await page.waitForTimeout(400);
       assert.equal(await sheetTitle(page).count(), closes ? 0 : 1, `dragged ${how}`);
       if (!closes) assert.equal(Math.round((await box(sheetTitle(page))).y), Math.round(sheet.y));
     }

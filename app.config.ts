@@ -4,10 +4,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { resolveRoleCodes } = require('./config/roleCodes');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveProductPhotoUrl } = require('./config/productPhoto');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { isDevelopmentBuild } = require('./config/buildVariant');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fontPlugin } = require('./config/fonts');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withoutDevLauncherKeys } = require('./config/withoutDevLauncherKeys');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Development and test runs may use the development codes; every other build needs all three.
   const roleCodes = resolveRoleCodes(process.env);
+  const isDevelopment = isDevelopmentBuild(process.env);
   return {
     ...config,
     name: 'IT Staff',
@@ -18,13 +25,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
-    // No URL scheme: nothing opens the app by link (a development build adds its own).
+    // No URL scheme: nothing opens the app by link. A development build's launcher adds its
+    // own, exp+it-staff, for opening a development server from a QR code.
     ios: {
       bundleIdentifier: 'com.itservice.staff',
       supportsTablet: true,
       infoPlist: {
         CFBundleDevelopmentRegion: 'en_US',
         CFBundleAllowMixedLocalizations: false,
+        // Set, and empty: prebuild would otherwise register the bundle identifier as a scheme.
+        CFBundleURLTypes: [],
       },
       config: {
         // Only the system's own HTTPS, which is exempt.
@@ -74,6 +84,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
+      // A store build leaves out what only the development launcher needs: its local-network
+      // entries (this must stay above the launcher's plugin) and its URL scheme.
+      ...(isDevelopment ? [] : [withoutDevLauncherKeys]),
+      ['expo-dev-client', { addGeneratedScheme: isDevelopment }],
+      fontPlugin,
       ['expo-localization', { supportedLocales: { ios: ['en-US'], android: ['en-US'] } }],
       [
         'expo-splash-screen',

@@ -13,12 +13,19 @@ jest.mock('expo-constants', () => {
   const { resolveProductPhotoUrl } = jest.requireActual('./config/productPhoto');
   const roleCodes = resolveRoleCodes({ NODE_ENV: 'test' });
   const constants = {
+    // A build of the app's own, as on a store or development build (not Expo Go).
+    executionEnvironment: 'bare',
     expoConfig: {
       name: 'IT Staff',
       extra: { roleCodes, productPhotoUrl: resolveProductPhotoUrl({}) },
     },
   };
-  return { __esModule: true, default: constants, ...constants };
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
+  return { __esModule: true, default: constants, ExecutionEnvironment, ...constants };
 });
 
 // Insets are measured natively; the package's own mock gives fixed metrics.

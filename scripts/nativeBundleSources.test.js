@@ -50,6 +50,21 @@ describe('checkNativeExport', () => {
     ]);
   });
 
+  it('names each font file the export carries as an asset', () => {
+    writeBundle('android', ['/index.ts']);
+    writeBundle('ios', ['/index.ts']);
+    const assets = (...exts) => exts.map((ext, i) => ({ path: `assets/${i}`, ext }));
+    const fileMetadata = {
+      android: { assets: assets('png', 'ttf') },
+      ios: { assets: assets('otf') },
+    };
+    writeFileSync(path.join(dir, 'metadata.json'), JSON.stringify({ fileMetadata }));
+    expect(checkNativeExport(dir)).toEqual([
+      'android bundle carries the font file assets/1',
+      'ios bundle carries the font file assets/0',
+    ]);
+  });
+
   it('fails when a platform has no bundle or no source map', () => {
     writeBundle('android', undefined);
     expect(checkNativeExport(dir)).toEqual([

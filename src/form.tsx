@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './components/AppText';
@@ -7,6 +7,7 @@ import { DashedBox } from './components/DashedBox';
 import { Icon } from './components/Icon';
 import { OutlinedField } from './components/OutlinedField';
 import { Picture } from './components/Picture';
+import { PictureBackground } from './components/PictureBackground';
 import { Tappable } from './components/Tappable';
 import { images } from './images';
 import type { ScreenProps } from './navigation/types';
@@ -82,7 +83,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
 
   return (
     <View role="main" style={styles.landmark}>
-      <ImageBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
+      <PictureBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
         {/* The messages under the fields, or the keyboard, can leave the column taller than
             the room it has: it then scrolls, so that the login link stays within reach. */}
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -169,7 +170,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
 }

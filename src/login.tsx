@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkFinger, emptyFingerprintState } from './auth/fingerprintCheck';
@@ -7,6 +7,7 @@ import { roleForCode } from './auth/roleSelection';
 import { AppText } from './components/AppText';
 import { CodeField } from './components/CodeField';
 import { Picture } from './components/Picture';
+import { PictureBackground } from './components/PictureBackground';
 import { ignoreTap, Tappable } from './components/Tappable';
 import { images } from './images';
 import type { ScreenName, ScreenProps } from './navigation/types';
@@ -54,7 +55,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   );
 
   return (
-    <ImageBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
+    <PictureBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
       <ScrollView
         role="main"
         contentContainerStyle={[
@@ -132,7 +133,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         </View>
         <View style={{ height: 0.03 * H }} />
       </ScrollView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

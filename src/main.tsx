@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -7,12 +6,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { prefetchRoleScreens } from './navigation/roleScreens';
 import { StackApp } from './navigation/StackApp';
-import { fontAssets } from './theme';
+import { useAppFonts } from './platform/appFonts';
 
 /** The application: fonts first, then the screens. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const isReady = fontsLoaded || fontError !== null;
+  const isReady = useAppFonts();
 
   useEffect(() => {
     if (!isReady) return;
@@ -20,7 +18,7 @@ export function MyApp() {
     prefetchRoleScreens();
   }, [isReady]);
 
-  // Nothing is drawn until the fonts are in, so no text ever shows in a fallback font.
+  // Nothing is drawn until the fonts can be, so no text ever shows in a fallback font.
   if (!isReady) return null;
 
   return (

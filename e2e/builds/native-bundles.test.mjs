@@ -1,5 +1,6 @@
 // The phone bundles, exported as a store build makes them (with test role codes): both must
-// build, and neither may carry a file meant only for the browser.
+// build, and neither may carry a file meant only for the browser, nor a font file (the apps
+// have the fonts built in).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -18,7 +19,7 @@ describe('the Android and iOS bundles', () => {
   const outputDir = mkdtempSync(path.join(os.tmpdir(), 'native-export-'));
   after(() => rmSync(outputDir, { recursive: true, force: true }));
 
-  it('build, and carry no browser-only file', () => {
+  it('build, and carry no browser-only file and no font file', () => {
     const env = {
       ...process.env,
       TECHNICIAN_CODE: '470215',

@@ -1,7 +1,14 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { shrinkToFit } from '../platform/shrinkToFit';
-import { bodyFontSize, colors, fontScaleCap, type FontFamily, type TextFit } from '../theme';
+import {
+  bodyFontSize,
+  colors,
+  fontFamilyName,
+  fontScaleCap,
+  type FontFamily,
+  type TextFit,
+} from '../theme';
 
 export type AppTextProps = Omit<TextProps, 'maxFontSizeMultiplier' | 'allowFontScaling'> & {
   /** One of the app's families; the system font when left out. */
@@ -22,7 +29,7 @@ export function AppText({ font, size, color, weight, fit, style, ...rest }: AppT
   const fontSize = size ?? bodyFontSize;
   const textColor = color ?? colors.text;
   const textLook: TextStyle = {
-    fontFamily: font,
+    fontFamily: font && fontFamilyName[font],
     fontSize,
     color: textColor,
     fontWeight: weight,

@@ -68,7 +68,7 @@ function drag(panel: { props: Handlers }, distance: number, ms: number) {
 }
 
 const sheetHeight = (panel: { props: { style: unknown } }) =>
-  StyleSheet.flatten(panel.props.style as ViewStyle).height as number;
+  StyleSheet.flatten(panel.props.style as ViewStyle)!.height as number;
 
 describe('the bottom sheet', () => {
   withFakeTimers();

@@ -1,10 +1,10 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { withoutPlatformFocusRing } from '../platform/focusRing';
 import { colors, fontScaleCap, type TextFit } from '../theme';
 
 type Props = Omit<TextInputProps, 'maxFontSizeMultiplier' | 'allowFontScaling'> & {
-  ref?: React.Ref<TextInput>;
+  ref?: React.Ref<TextInputInstance>;
   /** As on `AppText`: the room in a box of fixed height; grows freely without it. */
   fit?: TextFit;
 };

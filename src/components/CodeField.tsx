@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
-  type NativeSyntheticEvent,
-  type TextInput,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
 } from 'react-native';
 
 import { colors, fitInside } from '../theme';
@@ -40,7 +39,7 @@ export function CodeField({ length, boxWidth, width, onComplete }: Props) {
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length }, () => ''));
   const [focused, setFocused] = useState<number | null>(null);
   const digitsRef = useRef(digits);
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputInstance | null)[]>([]);
 
   const commit = (next: string[]) => {
     digitsRef.current = next;
@@ -73,10 +72,7 @@ export function CodeField({ length, boxWidth, width, onComplete }: Props) {
     commit(next);
   };
 
-  const handleKeyPress = (
-    index: number,
-    event: NativeSyntheticEvent<TextInputKeyPressEventData>,
-  ) => {
+  const handleKeyPress = (index: number, event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key !== 'Backspace') return;
     if (digitsRef.current[index] !== '') {
       // Clears the digit wherever the cursor stands (a tap may leave it before the digit).

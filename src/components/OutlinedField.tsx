@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bodyFontSize, colors, fontSize, spacing } from '../theme';
+import { bodyFontSize, colors, fontFamilyName, fontSize, spacing } from '../theme';
 import { AppText } from './AppText';
 import { BrandTextInput } from './BrandTextInput';
 
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: spacing.lg,
     paddingVertical: 0,
-    fontFamily: 'UbuntuRegular',
+    fontFamily: fontFamilyName.UbuntuRegular,
     fontSize: bodyFontSize,
     color: colors.brand,
   },

@@ -15,6 +15,7 @@ import {
   StyleSheet,
   View,
   type NativeScrollEvent,
+  type ScrollViewInstance,
   type NativeSyntheticEvent,
 } from 'react-native';
 
@@ -58,7 +59,7 @@ const settleMs = 120;
  */
 export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const { W } = useScreen();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const offset = useAnimatedNumber(index * W);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indexRef = useRef(index);

@@ -1,10 +1,21 @@
-import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
 import type { View } from 'react-native';
 
 import { moveReaderFocus } from '../platform/overlayModality';
 
+/** What a `View`'s ref holds. */
+type ViewInstance = ComponentRef<typeof View>;
+
 /** A control's press, and the overlay it lies in, if any. */
-type Press = { target: View | null; within: OverlayFocus | null };
+type Press = { target: ViewInstance | null; within: OverlayFocus | null };
 
 /** What the controls inside an overlay know of it: whether it is open, and who opened it. */
 export type OverlayFocus = {
@@ -40,8 +51,8 @@ const openOverlays = new Set<OverlayFocus>();
  * Each pressable control calls this with itself on every press: the last one pressed is
  * the one that opened whatever opens next.
  */
-export function usePressNote(): { ref: RefObject<View | null>; note: () => void } {
-  const ref = useRef<View>(null);
+export function usePressNote(): { ref: RefObject<ViewInstance | null>; note: () => void } {
+  const ref = useRef<ViewInstance>(null);
   const within = useContext(OverlayFocusContext);
   return { ref, note: () => (lastPress = { target: ref.current, within }) };
 }
@@ -52,7 +63,7 @@ export function usePressNote(): { ref: RefObject<View | null>; note: () => void 
  * "YES" that opened a sheet) hands over to that overlay's own opener.
  */
 export function useReaderFocus(isOpen: boolean) {
-  const panelRef = useRef<View>(null);
+  const panelRef = useRef<ViewInstance>(null);
   const [focus] = useState(overlayFocus);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { View, ViewProps } from 'react-native';
+import type { HostInstance, ViewProps } from 'react-native';
 
 /** How an open overlay keeps a screen reader to itself, per platform. */
 export type OverlayModality = {
@@ -7,5 +7,5 @@ export type OverlayModality = {
   /** For the content an overlay covers, while it is open. */
   behindProps: (isCovered: boolean) => ViewProps;
   /** Moves the reader's focus to `target`. */
-  moveReaderFocus: (target: View | null) => void;
+  moveReaderFocus: (target: HostInstance | null) => void;
 };

@@ -1,4 +1,4 @@
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { scrollPagerTo } from './pagerScroll.web';
 
@@ -11,7 +11,7 @@ function fakePager(scrollLeft: number) {
     addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
     removeEventListener: (name: string) => listeners.delete(name),
   };
-  const pager = { getScrollableNode: () => node } as unknown as ScrollView;
+  const pager = { getScrollableNode: () => node } as unknown as ScrollViewInstance;
   return { node, pager, listeners };
 }
 

@@ -1,4 +1,4 @@
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 // The tab view's own move: 300 ms, easing out, so the new page starts to show in the first
 // frames. The browser's smooth scroll starts slowly and takes its time to show a page
@@ -13,8 +13,9 @@ const stopRunning = new WeakMap<HTMLElement, () => void>();
  * Moves a paging scroll view to `x`, frame by frame. Scroll snapping is off while it moves
  * (it would pull every step back to the nearest page); a touch or the wheel takes over.
  */
-export function scrollPagerTo(pager: ScrollView | null, x: number): void {
-  const node = pager?.getScrollableNode() as HTMLElement | null | undefined;
+export function scrollPagerTo(pager: ScrollViewInstance | null, x: number): void {
+  // react-native-web hands back the scrolling element itself, where the phones give a tag.
+  const node = pager?.getScrollableNode() as unknown as HTMLElement | null | undefined;
   if (!node) return;
   stopRunning.get(node)?.();
   const from = node.scrollLeft;

@@ -9,7 +9,7 @@ import { ignoreTap, Tappable } from '../components/Tappable';
 import { TwoRunHeading } from '../components/TwoRunHeading';
 import { debugLog } from '../platform/debugConsole';
 import { jobCompletionSample } from '../sample';
-import { colors, lineHeight, spacing, useFontScale, useScreen } from '../theme';
+import { colors, fontFamilyName, lineHeight, spacing, useFontScale, useScreen } from '../theme';
 
 type Props = {
   isOpen: boolean;
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderColor: colors.hint,
     borderRadius: 10,
     backgroundColor: colors.fieldFill,
-    fontFamily: 'UbuntuRegular',
+    fontFamily: fontFamilyName.UbuntuRegular,
     fontSize: 15,
     lineHeight: lineHeight.md,
     color: colors.brand,

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { lineBoxRatio } from '../theme';
+import { familyNamed, lineBoxRatio } from '../theme';
 
 /** A host element of a rendered tree, as `toJSON()` gives it. */
 export type HostNode = {
@@ -56,7 +56,7 @@ type Scales = (node: HostNode) => number;
 /** The height of a text's lines as drawn. */
 function linesHeight(node: HostNode, scaleOf: Scales): number {
   const style = styleOf(node);
-  const family = (style.fontFamily ?? 'system') as keyof typeof lineBoxRatio;
+  const family = familyNamed(style.fontFamily as string | undefined) ?? 'system';
   const line = style.lineHeight ?? num(style.fontSize, 14) * lineBoxRatio[family];
   return num(node.props.numberOfLines, 1) * line * scaleOf(node);
 }

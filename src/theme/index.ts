@@ -1,7 +1,14 @@
 export { colors } from './colors';
-export { fontAssets } from './fontFiles';
 export type { FontFamily } from './fonts';
 export { useScreen } from './screen';
 export { spacing } from './spacing';
-export { fitInside, fontScaleCap, lineBoxRatio, useFontScale, type TextFit } from './textScale';
+export { fontFamilyName } from './fontNames';
+export {
+  familyNamed,
+  fitInside,
+  fontScaleCap,
+  lineBoxRatio,
+  useFontScale,
+  type TextFit,
+} from './textScale';
 export { bodyFontSize, fontSize, lineHeight } from './typography';

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import type { FontFamily } from './fonts';
+import { fontFamilyName } from './fontNames';
 import { bodyFontSize } from './typography';
 
 /**
@@ -21,6 +22,15 @@ export const lineBoxRatio: Record<FontFamily | 'system', number> = {
   UbuntuBold: 1.2,
   system: 1.33,
 };
+
+const familiesByName = new Map(
+  (Object.keys(fontFamilyName) as FontFamily[]).map((family) => [fontFamilyName[family], family]),
+);
+
+/** The family a style names by its platform name; none for the system font. */
+export function familyNamed(fontFamily: string | undefined): FontFamily | undefined {
+  return fontFamily === undefined ? undefined : familiesByName.get(fontFamily);
+}
 
 /** The room a text has in a box whose height the design fixes: `lines` lines in `height`. */
 export type TextFit = { height: number; lines?: number };
@@ -55,7 +65,7 @@ export function maxScaleToFit(text: TextMetrics, { height, lines = 1 }: TextFit)
 /** `maxScaleToFit` for a text or input drawn in `style` (the platform's body size if it sets none). */
 export function fontScaleCap(style: StyleProp<TextStyle>, fit: TextFit): number {
   const { fontSize = bodyFontSize, lineHeight, fontFamily } = StyleSheet.flatten(style) ?? {};
-  return maxScaleToFit({ fontSize, lineHeight, family: fontFamily as FontFamily | undefined }, fit);
+  return maxScaleToFit({ fontSize, lineHeight, family: familyNamed(fontFamily) }, fit);
 }
 
 /**

@@ -25,8 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
-    // No URL scheme: nothing opens the app by link. A development build's launcher adds its
-    // own, exp+it-staff, for opening a development server from a QR code.
+    // No URL scheme: nothing opens the app by link, and a store build's generated projects
+    // register none. A development build (APP_VARIANT=development) gets the launcher's own,
+    // exp+it-staff, for opening a development server from a QR code, and on iOS its
+    // local-network string and Bonjour service; scripts/check-prebuild.sh checks both kinds.
     ios: {
       bundleIdentifier: 'com.itservice.staff',
       supportsTablet: true,

@@ -1,0 +1,10 @@
+import { screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+
+/** The host elements of `type` (as the renderer names them) under `root`, the screen by default. */
+export function hostsOfType(type: string, root: TestInstance = screen.container): TestInstance[] {
+  return root.queryAll((node) => node.type === type);
+}
+
+/** The screen's horizontal scroll view: the tab pager. */
+export const pagerOf = () => hostsOfType('RCTScrollView').find((view) => view.props.horizontal)!;

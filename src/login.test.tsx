@@ -9,11 +9,11 @@ const digitsShown = () =>
   Array.from({ length: 6 }, (_, index) => box(index).props.value as string).join('');
 
 /** Types a code box by box, as the keyboard hands it over: old digit plus the new one. */
-function typeDigits(code: string, from = 0) {
-  [...code].forEach(async (digit, offset) => {
+async function typeDigits(code: string, from = 0) {
+  for (const [offset, digit] of [...code].entries()) {
     const input = box(from + offset);
     await fireEvent.changeText(input, `${input.props.value ?? ''}${digit}`);
-  });
+  }
 }
 
 async function renderLogin() {
@@ -42,7 +42,7 @@ describe('LoginScreen', () => {
     ['administrator', '333333', 'FirstHome'],
   ])('opens the %s home for its code', async (_role, code, screenName) => {
     const { navigation } = await renderLogin();
-    typeDigits(code);
+    await typeDigits(code);
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith(screenName);
     expect(log.lines()).toEqual(['checking', 'Completed: ']);
@@ -50,7 +50,7 @@ describe('LoginScreen', () => {
 
   it('ignores a code that matches no role and keeps the digits', async () => {
     const { navigation } = await renderLogin();
-    typeDigits('123456');
+    await typeDigits('123456');
     expect(navigation.push).not.toHaveBeenCalled();
     expect(digitsShown()).toBe('123456');
     expect(log.lines().join('\n')).not.toContain('123456');
@@ -58,14 +58,14 @@ describe('LoginScreen', () => {
 
   it('does not report fewer than six digits', async () => {
     const { navigation } = await renderLogin();
-    typeDigits('33333');
+    await typeDigits('33333');
     expect(navigation.push).not.toHaveBeenCalled();
     expect(log.lines()).toEqual(['checking']);
   });
 
   it('reports the code again when a full box is retyped with the same digit', async () => {
     const { navigation } = await renderLogin();
-    typeDigits('333333');
+    await typeDigits('333333');
     await fireEvent.changeText(box(2), '33');
     expect(digitsShown()).toBe('333333');
     expect(navigation.push).toHaveBeenCalledTimes(2);
@@ -73,7 +73,7 @@ describe('LoginScreen', () => {
 
   it('reports again after a box is cleared and refilled', async () => {
     const { navigation } = await renderLogin();
-    typeDigits('123456');
+    await typeDigits('123456');
     await fireEvent.changeText(box(5), '');
     expect(log.lines()).toEqual(['checking', 'Completed: ']);
     await fireEvent.changeText(box(5), '7');
@@ -136,7 +136,7 @@ describe('code field keys', () => {
   // Where the focus goes is checked in the browser; here, what the boxes hold.
   it('clears a filled box on backspace and leaves the others alone', async () => {
     await renderLogin();
-    typeDigits('1234');
+    await typeDigits('1234');
     await backspace(1);
     expect(box(1).props.value).toBe('');
     await backspace(1);
@@ -153,7 +153,7 @@ describe('a secure store that is slow to answer', () => {
       .spyOn(SecureStore, 'getItemAsync')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { navigation, unmount } = await renderScreen(LoginScreen, 'LoginScreen');
-    typeDigits('333333');
+    await typeDigits('333333');
     expect(navigation.push).toHaveBeenCalledWith('FirstHome');
     await unmount();
     // The flag arrives after the screen has gone: no rebuild, no warning.

@@ -23,11 +23,11 @@ describe('userData', () => {
 
   it('unfolds the details to 280 on a first tap and folds them on a second', async () => {
     await render(<UserData />);
-    tapCard();
+    await tapCard();
     expectUnfolded(true);
     expect(screen.getAllByText('Home')).toHaveLength(2);
 
-    tapCard();
+    await tapCard();
     expectUnfolded(false);
   });
 
@@ -36,7 +36,7 @@ describe('userData', () => {
     { state: 'unfolded', taps: 1 },
   ])('leaves the $state card as it is when a search is typed', async ({ taps }) => {
     await render(<UserData />);
-    for (let tap = 0; tap < taps; tap += 1) tapCard();
+    for (let tap = 0; tap < taps; tap += 1) await tapCard();
 
     await fireEvent.changeText(screen.getByLabelText('Search by order number'), 'IT2312');
     await act(() => jest.advanceTimersByTime(foldMs));

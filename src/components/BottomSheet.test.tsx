@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
+import type { TestInstance } from 'test-renderer';
 
 import { openInStack, withFakeTimers } from '../test/render';
 
@@ -67,7 +68,7 @@ async function drag(panel: { props: Handlers }, distance: number, ms: number) {
   });
 }
 
-const sheetHeight = (panel: { props: { style: unknown } }) =>
+const sheetHeight = (panel: TestInstance) =>
   StyleSheet.flatten(panel.props.style as ViewStyle)!.height as number;
 
 describe('the bottom sheet', () => {

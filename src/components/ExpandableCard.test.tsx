@@ -66,7 +66,7 @@ describe('ExpandableCard', () => {
   ])('sized by $sizing', ({ detailsHeight, unfolded }) => {
     it(`unfolds to ${unfolded} over ${foldMs} ms and folds back`, async () => {
       await render(<Card detailsHeight={detailsHeight} />);
-      layOut(measuredHeight);
+      await layOut(measuredHeight);
 
       await toggle();
       expect(strip()).toBeExpanded();
@@ -110,10 +110,10 @@ describe('ExpandableCard', () => {
 
   it('follows the content when it is measured again while unfolded', async () => {
     await render(<Card />);
-    layOut(200);
+    await layOut(200);
     await toggle();
     await advance(foldMs);
-    layOut(260);
+    await layOut(260);
     await advance(foldMs);
     expect(details()).toHaveStyle({ height: 260 });
   });

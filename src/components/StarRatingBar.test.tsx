@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, processColor } from 'react-native';
 
-import { VectorGlyph } from '../platform/vector';
+import { hostsOfType } from '../test/hosts';
 import { colors } from '../theme';
 import { iconPaths } from './icons';
 import { StarRatingBar } from './StarRatingBar';
@@ -10,19 +11,32 @@ const barLeft = 100;
 
 const bar = () => screen.getByRole('adjustable', { name: 'Rating' });
 const shownRating = () => bar().props['aria-valuenow'];
-const glyphs = () => screen.UNSAFE_getAllByType(VectorGlyph).map(({ props }) => props);
+/** The native view of a whole drawing, each platform's own. */
+const drawingType = Platform.select({ android: 'RNSVGSvgViewAndroid', default: 'RNSVGSvgView' });
+/** The glyphs as the native views get them: each drawing's one path, its colour and its size. */
+const glyphs = () =>
+  hostsOfType(drawingType).map((drawing) => {
+    const paths = hostsOfType('RNSVGPath', drawing);
+    expect(paths).toHaveLength(1);
+    const { d, fill } = paths[0]!.props;
+    return { path: d, fill, size: { width: drawing.props.width, height: drawing.props.height } };
+  });
+/** A solid fill of `color`, as react-native-svg hands it to the native path. */
+const isFilled = (fill: { type?: unknown; payload?: unknown } | undefined, color: string) =>
+  fill?.type === 0 && fill.payload === processColor(color);
 /**
  * The stars as drawn: every one is the whole filled star, amber when rated ('full'), pale
  * when not ('empty'); a half star is a pale star with the amber left half laid over it.
  */
 const stars = () =>
-  glyphs().reduce<string[]>((shown, { path, color }) => {
-    if (path === iconPaths.starLeftHalf && color === colors.rating && shown.at(-1) === 'empty') {
+  glyphs().reduce<string[]>((shown, { path, fill }) => {
+    const rated = isFilled(fill, colors.rating);
+    if (path === iconPaths.starLeftHalf && rated && shown.at(-1) === 'empty') {
       return [...shown.slice(0, -1), 'half'];
     }
     if (path !== iconPaths.star) return [...shown, 'other'];
-    if (color === colors.rating) return [...shown, 'full'];
-    return [...shown, color === colors.hint ? 'empty' : 'other'];
+    if (rated) return [...shown, 'full'];
+    return [...shown, isFilled(fill, colors.hint) ? 'empty' : 'other'];
   }, []);
 
 /** A finger down at `x` from the bar's left edge; `locationX` is relative to the bar there. */
@@ -46,7 +60,7 @@ describe('StarRatingBar', () => {
     expect(bar().props['aria-valuemin']).toBe(1);
     expect(bar().props['aria-valuemax']).toBe(5);
     expect(stars()).toEqual(['full', 'full', 'full', 'empty', 'empty']);
-    expect(glyphs().map(({ size }) => size)).toEqual(Array(5).fill(40));
+    expect(glyphs().map(({ size }) => size)).toEqual(Array(5).fill({ width: 40, height: 40 }));
   });
 
   it.each([

@@ -16,13 +16,8 @@ async function appFontsIn(environment: string, fonts: FontsHook) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     ({ useAppFonts: hook } = require('./appFonts') as typeof import('./appFonts'));
   });
-  return {
-    isReady:
-      await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await renderHook(
-        hook,
-      ).result.current,
-    useFonts,
-  };
+  const { result } = await renderHook(hook);
+  return { isReady: result.current, useFonts };
 }
 
 const stillLoading: FontsHook = () => [false, null];
@@ -50,11 +45,7 @@ describe('useAppFonts on a phone', () => {
     ['loaded', [true, null]],
     ['failed', [false, new Error('no font')]],
   ] as const)('draws in Expo Go once the files have %s', async (_, answer) => {
-    expect(
-      await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await await appFontsIn(
-        'storeClient',
-        () => [...answer],
-      ).isReady,
-    ).toBe(true);
+    const { isReady } = await appFontsIn('storeClient', () => [...answer]);
+    expect(isReady).toBe(true);
   });
 });

@@ -62,7 +62,7 @@ describe('TechOrderDetails', () => {
     ['a paused job ended, then started', [start, togglePause, end, done, start], paused],
   ])('after %s', async (_case, steps, expected) => {
     await openDetails();
-    steps.forEach((step) => step());
+    for (const step of steps) await step();
     expect(jobState()).toEqual(expected);
   });
 
@@ -81,7 +81,7 @@ describe('TechOrderDetails', () => {
     await openDetails();
     await tap(jobButton());
     expect(screen.getByText('You sure to start ?', all)).toBeTruthy();
-    dismiss();
+    await dismiss();
     expect(screen.queryByText('You sure to start ?', all)).toBeNull();
     expect(jobState()).toEqual(ready);
   });

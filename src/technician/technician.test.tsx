@@ -38,10 +38,10 @@ describe('TechnicianData', () => {
   it('unfolds to the details’ own height down to the last badge, and folds again', async () => {
     await render(<TechnicianData />);
     await layOutDetails(detailsHeight);
-    tapCard();
+    await tapCard();
     expectUnfolded(true);
 
-    tapCard();
+    await tapCard();
     expectUnfolded(false);
   });
 
@@ -51,7 +51,7 @@ describe('TechnicianData', () => {
   ])('leaves the $state card and the selector as they are', async ({ taps }) => {
     await render(<TechnicianData />);
     await layOutDetails(detailsHeight);
-    for (let tap = 0; tap < taps; tap += 1) tapCard();
+    for (let tap = 0; tap < taps; tap += 1) await tapCard();
 
     await fireEvent.press(tile('Delivery Boy'));
     await fireEvent.press(tile('Technician'));

@@ -5,14 +5,14 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { ApplyForm } from './form';
 import { LoginScreen } from './login';
 import type { ScreenName, ScreenProps } from './navigation/types';
-import { hostsOfType } from './test/hosts';
+import { hostOfType } from './test/hosts';
 import { noInsets, renderScreen } from './test/render';
 
 /** The padding around a screen's scrolling content. */
 async function contentPadding(Screen: ComponentType<ScreenProps<ScreenName>>, insets: EdgeInsets) {
   const view = await renderScreen(Screen, 'LoginScreen', insets);
-  const [scroll] = hostsOfType('RCTScrollView');
-  const style: ViewStyle = StyleSheet.flatten(scroll!.props.contentContainerStyle) ?? {};
+  const scroll = hostOfType('RCTScrollView');
+  const style: ViewStyle = StyleSheet.flatten(scroll.props.contentContainerStyle) ?? {};
   await view.unmount();
   const side = (edge: 'Bottom' | 'Left' | 'Right') =>
     Number(style[`padding${edge}`] ?? style.padding ?? 0);

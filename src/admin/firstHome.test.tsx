@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { images } from '../images';
-import { hostsOfType } from '../test/hosts';
+import { hostOfType } from '../test/hosts';
 import { openInStack, withFakeTimers } from '../test/render';
 import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 
@@ -15,7 +15,7 @@ const tapNav = async (label: string) => fireEvent.press(navItem(label));
 /** The picture shown by each bottom item, in order. */
 const navIcons = () =>
   ['Home', 'Services', 'Messages', 'Settings'].map(
-    (label) => hostsOfType('Image', navItem(label))[0]!.props.source,
+    (label) => hostOfType('Image', navItem(label)).props.source,
   );
 const renderShell = async () => openInStack('FirstHome');
 

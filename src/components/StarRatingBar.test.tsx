@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, processColor } from 'react-native';
 
-import { hostsOfType } from '../test/hosts';
+import { hostOfType, hostsOfType } from '../test/hosts';
 import { colors } from '../theme';
 import { iconPaths } from './icons';
 import { StarRatingBar } from './StarRatingBar';
@@ -16,9 +16,7 @@ const drawingType = Platform.select({ android: 'RNSVGSvgViewAndroid', default: '
 /** The glyphs as the native views get them: each drawing's one path, its colour and its size. */
 const glyphs = () =>
   hostsOfType(drawingType).map((drawing) => {
-    const paths = hostsOfType('RNSVGPath', drawing);
-    expect(paths).toHaveLength(1);
-    const { d, fill } = paths[0]!.props;
+    const { d, fill } = hostOfType('RNSVGPath', drawing).props;
     return { path: d, fill, size: { width: drawing.props.width, height: drawing.props.height } };
   });
 /** A solid fill of `color`, as react-native-svg hands it to the native path. */

@@ -13,50 +13,51 @@ const messages = [
 ];
 
 const field = (hint: string) => screen.getByLabelText(hint);
-const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+const apply = async () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
 const shownMessages = () => messages.filter((message) => screen.queryByText(message) !== null);
 
 describe('ApplyForm', () => {
-  it('shows nothing to mend before "Apply" is tapped', () => {
-    renderScreen(ApplyForm, 'ApplyForm');
+  it('shows nothing to mend before "Apply" is tapped', async () => {
+    await renderScreen(ApplyForm, 'ApplyForm');
     expect(shownMessages()).toEqual([]);
   });
 
-  it('marks every empty field when "Apply" is tapped', () => {
-    renderScreen(ApplyForm, 'ApplyForm');
-    apply();
+  it('marks every empty field when "Apply" is tapped', async () => {
+    await renderScreen(ApplyForm, 'ApplyForm');
+    await apply();
     expect(shownMessages()).toEqual(messages);
   });
 
-  it('accepts a single blank and drops a message once the field holds a character', () => {
-    renderScreen(ApplyForm, 'ApplyForm');
-    apply();
-    fireEvent.changeText(field('Username'), ' ');
-    fireEvent.changeText(field('Address'), 'x');
+  it('accepts a single blank and drops a message once the field holds a character', async () => {
+    await renderScreen(ApplyForm, 'ApplyForm');
+    await apply();
+    await fireEvent.changeText(field('Username'), ' ');
+    await fireEvent.changeText(field('Address'), 'x');
     expect(shownMessages()).toEqual(messages);
-    apply();
+    await apply();
     expect(shownMessages()).toEqual(messages.slice(1, 4));
   });
 
-  it('keeps every text when all rules are met', () => {
-    renderScreen(ApplyForm, 'ApplyForm');
-    hints.forEach((hint, index) => fireEvent.changeText(field(hint), `value ${index}`));
-    apply();
+  it('keeps every text when all rules are met', async () => {
+    await renderScreen(ApplyForm, 'ApplyForm');
+    for (const [index, hint] of hints.entries())
+      await fireEvent.changeText(field(hint), `value ${index}`);
+    await apply();
     expect(shownMessages()).toEqual([]);
     hints.forEach((hint, index) => expect(field(hint).props.value).toBe(`value ${index}`));
   });
 
-  it('hides the CPR number and shows every other field in clear', () => {
-    renderScreen(ApplyForm, 'ApplyForm');
+  it('hides the CPR number and shows every other field in clear', async () => {
+    await renderScreen(ApplyForm, 'ApplyForm');
     hints.forEach((hint) =>
       expect(Boolean(field(hint).props.secureTextEntry)).toBe(hint === 'CPR Number'),
     );
   });
 
-  it('replaces itself with a new login screen from the login link', () => {
+  it('replaces itself with a new login screen from the login link', async () => {
     const log = captureConsole();
-    const { navigation } = renderScreen(ApplyForm, 'ApplyForm');
-    fireEvent.press(screen.getByRole('link', { name: 'Already have an account? Login' }));
+    const { navigation } = await renderScreen(ApplyForm, 'ApplyForm');
+    await fireEvent.press(screen.getByRole('link', { name: 'Already have an account? Login' }));
     expect(log.lines()).toEqual(['asda']);
     expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
     expect(navigation.push).not.toHaveBeenCalled();

@@ -10,10 +10,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const pressBack = async () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 async function renderApp() {
-  render(<MyApp />);
+  await render(<MyApp />);
   await act(async () => undefined);
 }
 
@@ -41,10 +41,10 @@ describe('MyApp', () => {
     ['333333', 'FirstHome'],
   ] as const)('pushes the home screen for %s above the login screen', async (code, name) => {
     await renderApp();
-    enterCode(code);
+    await enterCode(code);
     await act(async () => undefined);
     expect(homeMarkers[name]()).not.toBeNull();
-    pressBack();
+    await pressBack();
     await act(async () => undefined);
     expect(homeMarkers[name]()).toBeNull();
     expect(codeShown()).toBe(code);
@@ -52,13 +52,13 @@ describe('MyApp', () => {
 
   it('leaves two login screens after a round trip through the form', async () => {
     await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('link', { name: 'Already have an account? Login' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Already have an account? Login' }));
     await act(async () => undefined);
     expect(screen.getAllByText('Login', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText('Register', { includeHiddenElements: true })).toBeNull();
-    pressBack();
+    await pressBack();
     await act(async () => undefined);
     expect(screen.getAllByText('Login', { includeHiddenElements: true })).toHaveLength(1);
   });

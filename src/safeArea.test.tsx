@@ -1,19 +1,19 @@
-import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { ApplyForm } from './form';
 import { LoginScreen } from './login';
 import type { ScreenName, ScreenProps } from './navigation/types';
+import { hostOfType } from './test/hosts';
 import { noInsets, renderScreen } from './test/render';
 
 /** The padding around a screen's scrolling content. */
-function contentPadding(Screen: ComponentType<ScreenProps<ScreenName>>, insets: EdgeInsets) {
-  const view = renderScreen(Screen, 'LoginScreen', insets);
-  const scroll = screen.UNSAFE_getByType(ScrollView);
+async function contentPadding(Screen: ComponentType<ScreenProps<ScreenName>>, insets: EdgeInsets) {
+  const view = await renderScreen(Screen, 'LoginScreen', insets);
+  const scroll = hostOfType('RCTScrollView');
   const style: ViewStyle = StyleSheet.flatten(scroll.props.contentContainerStyle) ?? {};
-  view.unmount();
+  await view.unmount();
   const side = (edge: 'Bottom' | 'Left' | 'Right') =>
     Number(style[`padding${edge}`] ?? style.padding ?? 0);
   return { bottom: side('Bottom'), left: side('Left'), right: side('Right') };
@@ -32,9 +32,9 @@ const phones: [string, EdgeInsets][] = [
 ];
 
 describe.each(screens)('%s', (_, Screen) => {
-  it.each(phones)('keeps its content clear of the insets of a phone %s', (_phone, insets) => {
-    const plain = contentPadding(Screen, noInsets);
-    const padded = contentPadding(Screen, insets);
+  it.each(phones)('keeps its content clear of the insets of a phone %s', async (_phone, insets) => {
+    const plain = await contentPadding(Screen, noInsets);
+    const padded = await contentPadding(Screen, insets);
     expect({
       bottom: padded.bottom - plain.bottom,
       left: padded.left - plain.left,

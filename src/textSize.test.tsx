@@ -4,31 +4,31 @@ import { openInStack, withFakeTimers } from './test/render';
 import { drawnScale, setFontScale, textRoomFaults, type HostNode } from './test/textRoom';
 
 const all = { includeHiddenElements: true };
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-const tap = (name: string | RegExp) => {
-  fireEvent.press(screen.getAllByRole('button', { name, ...all })[0]!);
-  settle();
+const settle = async () => act(() => jest.advanceTimersByTime(1000));
+const tap = async (name: string | RegExp) => {
+  await fireEvent.press(screen.getAllByRole('button', { name, ...all })[0]!);
+  await settle();
 };
 
 /** Each screen as the user reaches it. */
 const scenes: [string, () => Promise<unknown>][] = [
-  ['the login', () => openInStack('LoginScreen')],
-  ['the registration form', () => openInStack('ApplyForm')],
+  ['the login', async () => openInStack('LoginScreen')],
+  ['the registration form', async () => openInStack('ApplyForm')],
   [
     'an order list',
     async () => {
       await openInStack('FirstHome');
-      fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
-      settle();
+      await fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
+      await settle();
     },
   ],
-  ['an order details screen', () => openInStack('orderDetails')],
-  ['the delivery order details', () => openInStack('DeliveryOrderDetails')],
+  ['an order details screen', async () => openInStack('orderDetails')],
+  ['the delivery order details', async () => openInStack('DeliveryOrderDetails')],
   [
     'the job completion sheet',
     async () => {
       await openInStack('TechOrderDetails');
-      for (const step of ['START', 'YES', 'END', 'YES']) tap(step);
+      for (const step of ['START', 'YES', 'END', 'YES']) await tap(step);
     },
   ],
 ];

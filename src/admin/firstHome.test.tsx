@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Image } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { images } from '../images';
+import { hostOfType } from '../test/hosts';
 import { openInStack, withFakeTimers } from '../test/render';
 import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 
@@ -10,13 +11,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const navItem = (label: string) => screen.getByRole('tab', { name: label });
-const tapNav = (label: string) => fireEvent.press(navItem(label));
+const tapNav = async (label: string) => fireEvent.press(navItem(label));
 /** The picture shown by each bottom item, in order. */
 const navIcons = () =>
   ['Home', 'Services', 'Messages', 'Settings'].map(
-    (label) => navItem(label).findByType(Image).props.source,
+    (label) => hostOfType('Image', navItem(label)).props.source,
   );
-const renderShell = () => openInStack('FirstHome');
+const renderShell = async () => openInStack('FirstHome');
 
 describe('FirstHome', () => {
   const log = withFakeTimers();
@@ -31,7 +32,7 @@ describe('FirstHome', () => {
     ],
   ])('pairs the icons when %s is selected', async (label, icons) => {
     await renderShell();
-    tapNav(label);
+    await tapNav(label);
     expect(navIcons()).toEqual(icons);
     expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
   });
@@ -43,15 +44,15 @@ describe('FirstHome', () => {
     ['Settings', 'Technician '],
   ])('shows the body of %s', async (label, heading) => {
     await renderShell();
-    tapNav(label);
+    await tapNav(label);
     expect(screen.getAllByText(heading, { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it('builds the same order list again when its item is tapped again, keeping its tab', async () => {
     await renderShell();
-    tapNav('Services');
-    fireEvent.press(statusTab('Active'));
-    tapNav('Services');
+    await tapNav('Services');
+    await fireEvent.press(statusTab('Active'));
+    await tapNav('Services');
     expect(selectedStatus()).toBe('Active');
     expect(indexLines(log.lines())).toEqual([
       ...Array(4).fill('Current Index: 0'),
@@ -61,30 +62,30 @@ describe('FirstHome', () => {
 
   it('makes a new order list, back on "Pending", after another item', async () => {
     await renderShell();
-    tapNav('Services');
-    fireEvent.press(statusTab('Done'));
-    tapNav('Home');
-    tapNav('Services');
+    await tapNav('Services');
+    await fireEvent.press(statusTab('Done'));
+    await tapNav('Home');
+    await tapNav('Services');
     expect(selectedStatus()).toBe('Pending');
   });
 
   it('opens an empty drawer that the back action closes before leaving', async () => {
     await renderShell();
-    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(screen.getByLabelText('Navigation menu').children).toHaveLength(0);
-    act(() => {
+    await act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    act(() => jest.advanceTimersByTime(300));
+    await act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByLabelText('Navigation menu')).toBeNull();
     expect(screen.getByText('Dashboard ')).toBeTruthy();
   });
 
   it('closes the drawer by a tap beside it', async () => {
     await renderShell();
-    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' }));
-    act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' }));
+    await act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByLabelText('Navigation menu')).toBeNull();
   });
 });

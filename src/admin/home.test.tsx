@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
 import { openInStack, withFakeTimers } from '../test/render';
+import { pagerOf } from '../test/hosts';
 import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 
 const all = { includeHiddenElements: true };
 
 async function renderOrderList() {
   await openInStack('FirstHome');
-  fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
 }
 
 describe('HomeScreen', () => {
@@ -18,8 +18,8 @@ describe('HomeScreen', () => {
   it('writes one "Current Index" line per page when built, none on a change of tab', async () => {
     await renderOrderList();
     expect(indexLines(log.lines())).toEqual(Array(4).fill('Current Index: 0'));
-    fireEvent.press(statusTab('Cancelled'));
-    act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(statusTab('Cancelled'));
+    await act(() => jest.advanceTimersByTime(500));
     expect(selectedStatus()).toBe('Cancelled');
     expect(indexLines(log.lines())).toHaveLength(4);
   });
@@ -40,21 +40,21 @@ describe('HomeScreen', () => {
   ])('opens a %s card as %s, and its arrow opens nothing', async (kind, _screen, button, card) => {
     await renderOrderList();
     const arrows = screen.getAllByRole('button', { name: 'Order arrow', ...all });
-    fireEvent.press(kind === 'pending' ? arrows[0]! : arrows[6]!);
+    await fireEvent.press(kind === 'pending' ? arrows[0]! : arrows[6]!);
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: button })).toBeNull();
-    fireEvent.press(buttonsNamed(card, all)[2]!);
+    await fireEvent.press(buttonsNamed(card, all)[2]!);
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
   it('selects the page a swipe comes to rest on', async () => {
     await renderOrderList();
-    const pager = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400 * 1.4, y: 0 } } });
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    const pager = pagerOf();
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400 * 1.4, y: 0 } } });
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
     expect(selectedStatus()).toBe('Pending');
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(selectedStatus()).toBe('Active');
   });
 });

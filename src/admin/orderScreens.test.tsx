@@ -14,17 +14,17 @@ const sheetCards = () =>
 const count = (text: string | RegExp) => screen.queryAllByText(text, all).length;
 const nullLines = (lines: string[]) => lines.filter((line) => line === 'null').length;
 
-const open = (first: 'orderDetails' | 'orderDetails1') => openInStack(first);
+const open = async (first: 'orderDetails' | 'orderDetails1') => openInStack(first);
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
 const pressBack = async () => {
-  act(() => {
+  await act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
   await act(async () => undefined);
 };
 
-function finishAnimations() {
-  act(() => jest.advanceTimersByTime(1000));
+async function finishAnimations() {
+  await act(() => jest.advanceTimersByTime(1000));
 }
 
 describe('order screens', () => {
@@ -37,7 +37,7 @@ describe('order screens', () => {
       ['Product', 'Order Products', 1, 1, 'Item Cart Total'],
     ])('shows the %s view', async (view, heading, pickups, strips, panelLine) => {
       await open('orderDetails');
-      fireEvent.press(screen.getByRole('tab', { name: view }));
+      await fireEvent.press(screen.getByRole('tab', { name: view }));
       expect(screen.getByRole('tab', { name: view, selected: true })).toBeTruthy();
       expect(count(heading)).toBe(1);
       expect(count('Pickup Location')).toBe(pickups);
@@ -55,7 +55,7 @@ describe('order screens', () => {
       await open('orderDetails');
       expect(count('Hard Ware')).toBe(3);
       expect(count('Yusko')).toBe(3);
-      fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
       expect(count(/JBL E45BTTEL/)).toBe(3);
       expect(count('Yusko')).toBe(3);
     });
@@ -63,36 +63,36 @@ describe('order screens', () => {
     it('writes "null" once per build: on opening, on each toggle tap, on each comment change', async () => {
       await open('orderDetails');
       expect(nullLines(log.lines())).toBe(1);
-      fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
       expect(nullLines(log.lines())).toBe(2);
       // The toggle already selected builds the screen again, changing nothing on it.
-      fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
       expect(nullLines(log.lines())).toBe(3);
       expect(count('Pickup Location')).toBe(1);
-      fireEvent.press(screen.getByRole('tab', { name: 'Service' }));
-      fireEvent.press(screen.getByRole('tab', { name: 'Service' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Service' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Service' }));
       expect(nullLines(log.lines())).toBe(5);
-      fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'a');
-      fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'ab');
+      await fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'a');
+      await fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'ab');
       expect(nullLines(log.lines())).toBe(7);
     });
 
     it('opens its sheet with the five technicians; a card closes it and keeps the screen', async () => {
       await open('orderDetails');
-      fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
-      fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'call first');
-      fireEvent.press(screen.getByRole('button', { name: 'Re Assign' }));
-      finishAnimations();
+      await fireEvent.press(screen.getByRole('tab', { name: 'Product' }));
+      await fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'call first');
+      await fireEvent.press(screen.getByRole('button', { name: 'Re Assign' }));
+      await finishAnimations();
       expect(sheetCards().map(accessibleName)).toEqual(sheetCardNames);
       expect(count('4.4')).toBe(5);
       expect(count('ENG #123')).toBe(5);
       expect(screen.getByRole('button', { name: 'Service' })).toBeTruthy();
       expect(screen.getByLabelText('Search')).toBeTruthy();
 
-      fireEvent.changeText(screen.getByLabelText('Search'), 'Pilsu');
+      await fireEvent.changeText(screen.getByLabelText('Search'), 'Pilsu');
       expect(sheetCards()).toHaveLength(5);
-      fireEvent.press(buttonNamed(sheetCardName('Qadrel')));
-      finishAnimations();
+      await fireEvent.press(buttonNamed(sheetCardName('Qadrel')));
+      await finishAnimations();
       expect(buttonsNamed(sheetCardName('Qadrel'))).toHaveLength(0);
       expect(screen.getByRole('tab', { name: 'Product', selected: true })).toBeTruthy();
       expect(screen.getByLabelText('Write a comment...').props.value).toBe('call first');
@@ -100,11 +100,11 @@ describe('order screens', () => {
 
     it('closes the sheet by a tap on the dimmed area', async () => {
       await open('orderDetails');
-      fireEvent.press(screen.getByRole('button', { name: 'Re Assign' }));
-      finishAnimations();
+      await fireEvent.press(screen.getByRole('button', { name: 'Re Assign' }));
+      await finishAnimations();
       // The open sheet hides the rest from screen readers, so this query looks past that.
-      fireEvent.press(screen.getByLabelText('Close sheet', all));
-      finishAnimations();
+      await fireEvent.press(screen.getByLabelText('Close sheet', all));
+      await finishAnimations();
       expect(buttonsNamed(sheetCardName('Halvek'))).toHaveLength(0);
     });
   });
@@ -132,16 +132,16 @@ describe('order screens', () => {
 
     it('opens new details screens from its sheet, which stays open beneath them', async () => {
       await open('orderDetails1');
-      fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
-      finishAnimations();
+      await fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
+      await finishAnimations();
       expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
       expect(screen.getByLabelText('Search by id')).toBeTruthy();
-      fireEvent.press(buttonNamed(sheetCardName('Donrek')));
+      await fireEvent.press(buttonNamed(sheetCardName('Donrek')));
       await act(async () => undefined);
       expect(screen.getByRole('tab', { name: 'Service', selected: true })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Re Assign' })).toBeTruthy();
       // Popping the new page shows the sheet again, still open.
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await act(async () => undefined);
       expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Re Assign' })).toBeNull();
@@ -151,9 +151,9 @@ describe('order screens', () => {
       'pops the page above its sheet with the back button, then closes the sheet',
       async () => {
         await open('orderDetails1');
-        fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
-        finishAnimations();
-        fireEvent.press(buttonNamed(sheetCardName('Donrek')));
+        await fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
+        await finishAnimations();
+        await fireEvent.press(buttonNamed(sheetCardName('Donrek')));
         await act(async () => undefined);
         expect(screen.getByRole('button', { name: 'Re Assign' })).toBeTruthy();
 
@@ -163,7 +163,7 @@ describe('order screens', () => {
         expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
 
         await pressBack();
-        finishAnimations();
+        await finishAnimations();
         expect(screen.queryByRole('button', { name: 'Save', ...all })).toBeNull();
         expect(screen.getByRole('button', { name: 'Assign' })).toBeTruthy();
       },

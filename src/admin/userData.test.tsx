@@ -13,33 +13,33 @@ const expectUnfolded = (isExpanded: boolean) => expectFold(isExpanded, 280, deta
 describe('userData', () => {
   withFakeTimers();
 
-  it('shows the heading, the search field and the folded card', () => {
-    render(<UserData />);
+  it('shows the heading, the search field and the folded card', async () => {
+    await render(<UserData />);
     expect(screen.getByRole('header', { name: 'Customer Data' })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search by order number')).toBeOnTheScreen();
     expect(screen.getByText('4.5')).toBeOnTheScreen();
     expectUnfolded(false);
   });
 
-  it('unfolds the details to 280 on a first tap and folds them on a second', () => {
-    render(<UserData />);
-    tapCard();
+  it('unfolds the details to 280 on a first tap and folds them on a second', async () => {
+    await render(<UserData />);
+    await tapCard();
     expectUnfolded(true);
     expect(screen.getAllByText('Home')).toHaveLength(2);
 
-    tapCard();
+    await tapCard();
     expectUnfolded(false);
   });
 
   it.each([
     { state: 'folded', taps: 0 },
     { state: 'unfolded', taps: 1 },
-  ])('leaves the $state card as it is when a search is typed', ({ taps }) => {
-    render(<UserData />);
-    for (let tap = 0; tap < taps; tap += 1) tapCard();
+  ])('leaves the $state card as it is when a search is typed', async ({ taps }) => {
+    await render(<UserData />);
+    for (let tap = 0; tap < taps; tap += 1) await tapCard();
 
-    fireEvent.changeText(screen.getByLabelText('Search by order number'), 'IT2312');
-    act(() => jest.advanceTimersByTime(foldMs));
+    await fireEvent.changeText(screen.getByLabelText('Search by order number'), 'IT2312');
+    await act(() => jest.advanceTimersByTime(foldMs));
     expect(screen.getByDisplayValue('IT2312')).toBeOnTheScreen();
     expectUnfolded(taps === 1);
   });

@@ -50,7 +50,7 @@ function FirstScreen({ navigation }: { navigation: { push: (name: string) => voi
 const Stack = createNativeStackNavigator();
 
 async function renderDialogScreen(handlers: Handlers) {
-  renderInSafeArea(
+  await renderInSafeArea(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First" component={FirstScreen} />
@@ -59,17 +59,17 @@ async function renderDialogScreen(handlers: Handlers) {
     </NavigationContainer>,
   );
   await act(async () => undefined);
-  fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Go' }));
   await act(async () => undefined);
 }
 
 const dialog = () => screen.queryByLabelText(title);
-const openDialog = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-  act(() => jest.advanceTimersByTime(200));
+const openDialog = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+  await act(() => jest.advanceTimersByTime(200));
 };
-const settle = () => act(() => jest.advanceTimersByTime(200));
-const pressBack = () =>
+const settle = async () => act(() => jest.advanceTimersByTime(200));
+const pressBack = async () =>
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
@@ -89,7 +89,7 @@ describe('AlertDialog', () => {
 
   it('shows its title, its content and one action, labelled for screen readers', async () => {
     await renderDialogScreen(handlers);
-    openDialog();
+    await openDialog();
     expect(dialog()?.props.accessibilityRole).toBe('alert');
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(content)).toBeTruthy();
@@ -99,18 +99,18 @@ describe('AlertDialog', () => {
 
   it('takes the action label it is given', async () => {
     await renderDialogScreen({ ...handlers, actionLabel: 'OK' });
-    openDialog();
+    await openDialog();
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'YES' })).toBeNull();
   });
 
   it('runs the action once for "YES" and then fades away', async () => {
     await renderDialogScreen(handlers);
-    openDialog();
-    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await openDialog();
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
     // Fading out, it takes no second tap.
-    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await settle();
     expect(handlers.onAction).toHaveBeenCalledTimes(1);
     expect(handlers.onDismiss).not.toHaveBeenCalled();
     expect(dialog()).toBeNull();
@@ -118,9 +118,9 @@ describe('AlertDialog', () => {
 
   it('closes without the action on a tap beside it', async () => {
     await renderDialogScreen(handlers);
-    openDialog();
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    settle();
+    await openDialog();
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
     expect(handlers.onDismiss).toHaveBeenCalledTimes(1);
     expect(handlers.onAction).not.toHaveBeenCalled();
     expect(dialog()).toBeNull();
@@ -128,23 +128,23 @@ describe('AlertDialog', () => {
 
   it('stays open on a tap on the dialog itself', async () => {
     await renderDialogScreen(handlers);
-    openDialog();
-    fireEvent.press(screen.getByText(content));
-    settle();
+    await openDialog();
+    await fireEvent.press(screen.getByText(content));
+    await settle();
     expect(handlers.onDismiss).not.toHaveBeenCalled();
     expect(dialog()).not.toBeNull();
   });
 
   it('closes with the back action before the back action leaves the screen', async () => {
     await renderDialogScreen(handlers);
-    openDialog();
-    pressBack();
-    settle();
+    await openDialog();
+    await pressBack();
+    await settle();
     expect(handlers.onDismiss).toHaveBeenCalledTimes(1);
     expect(handlers.onAction).not.toHaveBeenCalled();
     expect(dialog()).toBeNull();
     expect(screen.getByText('Dialog screen')).toBeTruthy();
-    pressBack();
+    await pressBack();
     await act(async () => undefined);
     expect(screen.queryByText('Dialog screen')).toBeNull();
     expect(handlers.onDismiss).toHaveBeenCalledTimes(1);

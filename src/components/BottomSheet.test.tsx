@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
+import type { TestInstance } from 'test-renderer';
 
 import { openInStack, withFakeTimers } from '../test/render';
 
 const all = { includeHiddenElements: true };
 const sheet = () => screen.queryByLabelText('Assign Job', all);
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+const settle = async () => act(() => jest.advanceTimersByTime(1000));
 
 async function openSheet(insets?: EdgeInsets) {
   await openInStack('orderDetails', insets);
-  fireEvent.press(screen.getByRole('button', { name: 'Re Assign' }));
-  settle();
+  await fireEvent.press(screen.getByRole('button', { name: 'Re Assign' }));
+  await settle();
   return sheet()!;
 }
 
@@ -46,7 +47,7 @@ function touchAt(y: number, time: number, from = { y, time }) {
  * A finger that lands on the sheet, moves 10 down (the sheet takes the drag), then
  * `distance` further in ten even steps over `ms`, and lifts.
  */
-function drag(panel: { props: Handlers }, distance: number, ms: number) {
+async function drag(panel: { props: Handlers }, distance: number, ms: number) {
   const handlers = panel.props;
   let last = { y: 200, time: 1000 };
   const step = (y: number, time: number) => {
@@ -54,7 +55,7 @@ function drag(panel: { props: Handlers }, distance: number, ms: number) {
     last = { y, time };
     return event;
   };
-  act(() => {
+  await act(() => {
     handlers.onStartShouldSetResponderCapture!(touchAt(last.y, last.time));
     const claim = step(210, 1016);
     handlers.onMoveShouldSetResponderCapture!(claim);
@@ -67,7 +68,7 @@ function drag(panel: { props: Handlers }, distance: number, ms: number) {
   });
 }
 
-const sheetHeight = (panel: { props: { style: unknown } }) =>
+const sheetHeight = (panel: TestInstance) =>
   StyleSheet.flatten(panel.props.style as ViewStyle)!.height as number;
 
 describe('the bottom sheet', () => {
@@ -81,8 +82,8 @@ describe('the bottom sheet', () => {
   ])('dragged down %s: closes = %s', async (_how, share, ms, closes) => {
     const panel = await openSheet();
     const timing = jest.spyOn(Animated, 'timing');
-    drag(panel as unknown as { props: Handlers }, share * sheetHeight(panel), ms);
-    settle();
+    await drag(panel as unknown as { props: Handlers }, share * sheetHeight(panel), ms);
+    await settle();
     expect(sheet() === null).toBe(closes);
     if (!closes) {
       // Springs back to where it rests, on the same driver as its slide.

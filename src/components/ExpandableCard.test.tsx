@@ -47,14 +47,14 @@ function Content({ onRender }: { onRender: () => void }) {
 const hidden = { includeHiddenElements: true };
 const strip = () => buttonNamed('Ikaro 4.5');
 const details = () => screen.getByTestId('Ikaro-details', hidden);
-const toggle = () => fireEvent.press(strip());
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const toggle = async () => fireEvent.press(strip());
+const advance = async (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ExpandableCard', () => {
   withFakeTimers();
 
-  it('starts folded, its details hidden from screen readers', () => {
-    render(<Card detailsHeight={280} />);
+  it('starts folded, its details hidden from screen readers', async () => {
+    await render(<Card detailsHeight={280} />);
     expect(strip()).not.toBeExpanded();
     expect(details()).toHaveStyle({ height: 0 });
     expect(screen.queryByText('Inside')).toBeNull();
@@ -64,78 +64,78 @@ describe('ExpandableCard', () => {
     { sizing: 'a fixed height', detailsHeight: 280, unfolded: 280 },
     { sizing: 'its content', detailsHeight: undefined, unfolded: measuredHeight },
   ])('sized by $sizing', ({ detailsHeight, unfolded }) => {
-    it(`unfolds to ${unfolded} over ${foldMs} ms and folds back`, () => {
-      render(<Card detailsHeight={detailsHeight} />);
-      layOut(measuredHeight);
+    it(`unfolds to ${unfolded} over ${foldMs} ms and folds back`, async () => {
+      await render(<Card detailsHeight={detailsHeight} />);
+      await layOut(measuredHeight);
 
-      toggle();
+      await toggle();
       expect(strip()).toBeExpanded();
-      advance(foldMs / 2);
+      await advance(foldMs / 2);
       expect(details()).toHaveStyle({ height: unfolded / 2 });
-      advance(foldMs / 2);
+      await advance(foldMs / 2);
       expect(details()).toHaveStyle({ height: unfolded });
       expect(screen.getByText('Inside')).toBeOnTheScreen();
 
-      toggle();
+      await toggle();
       expect(strip()).not.toBeExpanded();
       expect(screen.queryByText('Inside')).toBeNull();
-      advance(foldMs);
+      await advance(foldMs);
       expect(details()).toHaveStyle({ height: 0 });
     });
   });
 
-  it('switches the strip colours at once, before the details have moved', () => {
-    render(<Card detailsHeight={280} />);
+  it('switches the strip colours at once, before the details have moved', async () => {
+    await render(<Card detailsHeight={280} />);
     const name = () => screen.getByText('Ikaro');
     expect(name()).toHaveStyle({ color: colors.brand });
-    toggle();
+    await toggle();
     expect(name()).toHaveStyle({ color: colors.onBrand });
     expect(details()).toHaveStyle({ height: 0 });
-    toggle();
+    await toggle();
     expect(name()).toHaveStyle({ color: colors.brand });
   });
 
-  it('turns back from the height reached when tapped mid-way', () => {
-    render(<Card detailsHeight={280} />);
-    toggle();
-    advance(foldMs / 2);
+  it('turns back from the height reached when tapped mid-way', async () => {
+    await render(<Card detailsHeight={280} />);
+    await toggle();
+    await advance(foldMs / 2);
     expect(details()).toHaveStyle({ height: 140 });
 
-    toggle();
-    advance(foldMs / 2);
+    await toggle();
+    await advance(foldMs / 2);
     expect(details()).toHaveStyle({ height: 70 });
-    advance(foldMs / 2);
+    await advance(foldMs / 2);
     expect(details()).toHaveStyle({ height: 0 });
   });
 
-  it('follows the content when it is measured again while unfolded', () => {
-    render(<Card />);
-    layOut(200);
-    toggle();
-    advance(foldMs);
-    layOut(260);
-    advance(foldMs);
+  it('follows the content when it is measured again while unfolded', async () => {
+    await render(<Card />);
+    await layOut(200);
+    await toggle();
+    await advance(foldMs);
+    await layOut(260);
+    await advance(foldMs);
     expect(details()).toHaveStyle({ height: 260 });
   });
 
-  it('animates without rebuilding the details on every frame', () => {
+  it('animates without rebuilding the details on every frame', async () => {
     const onContentRender = jest.fn();
-    render(<Card detailsHeight={280} onContentRender={onContentRender} />);
-    toggle();
+    await render(<Card detailsHeight={280} onContentRender={onContentRender} />);
+    await toggle();
     const rendersAfterTap = onContentRender.mock.calls.length;
-    for (let frame = 0; frame < 30; frame += 1) advance(16);
+    for (let frame = 0; frame < 30; frame += 1) await advance(16);
     expect(onContentRender).toHaveBeenCalledTimes(rendersAfterTap);
   });
 
   it('takes no taps in the folded details', async () => {
     const onInnerPress = jest.fn();
-    render(<Card detailsHeight={280} onInnerPress={onInnerPress} />);
-    fireEvent.press(screen.getByText('Inner', hidden));
+    await render(<Card detailsHeight={280} onInnerPress={onInnerPress} />);
+    await fireEvent.press(screen.getByText('Inner', hidden));
     expect(onInnerPress).not.toHaveBeenCalled();
 
-    toggle();
-    advance(foldMs);
-    fireEvent.press(screen.getByRole('button', { name: 'Inner' }));
+    await toggle();
+    await advance(foldMs);
+    await fireEvent.press(screen.getByRole('button', { name: 'Inner' }));
     expect(onInnerPress).toHaveBeenCalledTimes(1);
   });
 });

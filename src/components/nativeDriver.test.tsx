@@ -5,9 +5,9 @@ import type { ScreenName } from '../navigation/types';
 import { openInStack, withFakeTimers } from '../test/render';
 
 const all = { includeHiddenElements: true };
-const press = (label: string) => {
-  fireEvent.press(screen.getByLabelText(label, all));
-  act(() => jest.advanceTimersByTime(1000));
+const press = async (label: string) => {
+  await fireEvent.press(screen.getByLabelText(label, all));
+  await act(() => jest.advanceTimersByTime(1000));
 };
 
 // A phone runs the overlays' fades and slides, and the tab indicator, off the JavaScript
@@ -32,15 +32,15 @@ describe('motion on a phone', () => {
   ])('%s opens and closes on the native driver', async (_overlay, first, opener, closer) => {
     await openInStack(first);
     timing.mockClear();
-    press(opener);
-    press(closer);
+    await press(opener);
+    await press(closer);
     const drivers = timing.mock.calls.map(([, config]) => config.useNativeDriver);
     expect(drivers).toEqual([true, true]);
   });
 
   it('moves the tab indicator with the pager through a native scroll event', async () => {
     await openInStack('FirstHome');
-    fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Services' }));
     const pagerEvents = event.mock.calls.filter(
       ([mapping]) => mapping[0]?.nativeEvent?.contentOffset,
     );

@@ -47,9 +47,9 @@ const isSkipped = readerSkips[Platform.OS]!;
 const button = (label: string) =>
   screen.getAllByRole('button', all).find((found) => found.props.accessibilityLabel === label)!;
 const panel = (label: string) => screen.getByLabelText(label, all);
-const press = (label: string) => {
-  fireEvent.press(button(label));
-  act(() => jest.advanceTimersByTime(1000));
+const press = async (label: string) => {
+  await fireEvent.press(button(label));
+  await act(() => jest.advanceTimersByTime(1000));
 };
 
 const focusEvents = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
@@ -77,12 +77,12 @@ describe(`overlays with a screen reader on ${Platform.OS}`, () => {
       await openInStack(first);
       expect(isSkipped(button(opener))).toBe(false);
 
-      press(opener);
+      await press(opener);
       expect(isSkipped(button(opener))).toBe(true);
       expect(isSkipped(panel(panelLabel))).toBe(false);
       expect(focusedLabels()).toEqual([panelLabel]);
 
-      press(closer);
+      await press(closer);
       expect(screen.queryByLabelText(panelLabel, all)).toBeNull();
       expect(isSkipped(button(opener))).toBe(false);
       expect(focusedLabels()).toEqual([panelLabel, opener]);
@@ -91,16 +91,16 @@ describe(`overlays with a screen reader on ${Platform.OS}`, () => {
 
   it('hands focus from the end dialog to the completion sheet, and back to "END" after it', async () => {
     await openInStack('TechOrderDetails');
-    press('START');
-    press('YES');
+    await press('START');
+    await press('YES');
     focusEvents.mockClear();
-    press('END');
-    press('YES');
+    await press('END');
+    await press('YES');
     expect(focusedLabels()).toEqual(['You sure to end ?', 'Job completion']);
     expect(isSkipped(button('END'))).toBe(true);
     expect(isSkipped(button('DONE'))).toBe(false);
 
-    press('Close sheet');
+    await press('Close sheet');
     expect(focusedLabels().at(-1)).toBe('END');
     expect(isSkipped(button('END'))).toBe(false);
   });

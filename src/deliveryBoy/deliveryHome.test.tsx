@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, ScrollView } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
 import { openInStack, withFakeTimers } from '../test/render';
+import { pagerOf } from '../test/hosts';
 import { indexLines, selectedTab as selectedTabOf } from '../test/tabs';
 import { colors } from '../theme';
 
@@ -19,28 +20,28 @@ const linesFor = (index: number) => Array(3).fill(`Current Index: ${index}`);
 const dashboardHeading = () => screen.queryByRole('header', { name: 'Dashboard Panel' });
 const selectedTab = () => selectedTabOf(tabs);
 const cards = () => buttonsNamed(cardNames.delivery, all);
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const pressBack = async () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 type Step = { bar: 'Dashboard' | 'Orders' } | { tab: Tab } | { swipeTo: number };
 
 async function run(steps: readonly Step[]) {
   for (const step of steps) {
-    if ('bar' in step) fireEvent.press(screen.getByRole('button', { name: step.bar }));
+    if ('bar' in step) await fireEvent.press(screen.getByRole('button', { name: step.bar }));
     else if ('tab' in step)
-      fireEvent.press(screen.getAllByRole('tab', { name: step.tab, ...all })[0]!);
+      await fireEvent.press(screen.getAllByRole('tab', { name: step.tab, ...all })[0]!);
     else {
-      const pager = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
+      const pager = pagerOf();
       const { width } = Dimensions.get('window');
-      fireEvent.scroll(pager, {
+      await fireEvent.scroll(pager, {
         nativeEvent: { contentOffset: { x: step.swipeTo * width, y: 0 } },
       });
     }
     await act(async () => undefined);
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
   }
 }
 
-const renderHome = () => openInStack('DeliveryHome');
+const renderHome = async () => openInStack('DeliveryHome');
 
 describe('DeliveryHome', () => {
   const log = withFakeTimers();
@@ -130,7 +131,7 @@ describe('DeliveryHome', () => {
   ])('opens the order details %s', async (_name, target, opens) => {
     await renderHome();
     await run([{ bar: 'Orders' }]);
-    fireEvent.press(target());
+    await fireEvent.press(target());
     await act(async () => undefined);
     expect(screen.queryByText('Delivery Date') !== null).toBe(opens);
   });
@@ -138,10 +139,10 @@ describe('DeliveryHome', () => {
   it('comes back from the details unchanged, on the same tab', async () => {
     await renderHome();
     await run([{ bar: 'Orders' }, { tab: 'Done' }, { tab: 'Active' }]);
-    fireEvent.press(cards()[0]!);
+    await fireEvent.press(cards()[0]!);
     await act(async () => undefined);
     expect(screen.getByText('Delivery Date')).toBeTruthy();
-    pressBack();
+    await pressBack();
     await act(async () => undefined);
     expect(screen.queryByText('Delivery Date')).toBeNull();
     expect(selectedTab()).toBe('Active');

@@ -33,7 +33,7 @@ describe('DeliveryOrderDetails', () => {
       expect(screen.queryByRole('button', { name: label })).toBeNull();
     }
     expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
-    fireEvent.press(screen.getByLabelText('ACCEPT'));
+    await fireEvent.press(screen.getByLabelText('ACCEPT'));
     expect(screen.getByText('Delivery Date')).toBeTruthy();
     expect(log.lines()).toEqual([]);
   });

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { images } from '../images';
+import { hostOfType } from '../test/hosts';
 import { openInStack, withFakeTimers } from '../test/render';
 import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 import { TechHomeBody } from './TechHome';
 
 const all = { includeHiddenElements: true };
 const navItem = (label: string) => screen.getByRole('tab', { name: label });
-const tapNav = (label: string) => fireEvent.press(navItem(label));
-const navIcon = (label: string) => navItem(label).findByType(Image).props.source;
+const tapNav = async (label: string) => fireEvent.press(navItem(label));
+const navIcon = (label: string) => hostOfType('Image', navItem(label)).props.source;
 const showsDashboard = () => screen.queryByText('Summary', all) !== null;
 const showsOrderList = () => screen.queryByText('Pending Order', all) !== null;
 
-const renderShell = () => openInStack('techHome');
+const renderShell = async () => openInStack('techHome');
 
 describe('techHome', () => {
   const log = withFakeTimers();
@@ -46,7 +46,7 @@ describe('techHome', () => {
 
   it.each(['Dashboard', 'Orders'])('keeps both pictures when %s is selected', async (label) => {
     await renderShell();
-    tapNav(label);
+    await tapNav(label);
     expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
     expect(navIcon('Dashboard')).toBe(images.dash);
     expect(navIcon('Orders')).toBe(images.order);
@@ -54,7 +54,7 @@ describe('techHome', () => {
 
   it('shows the order list on "Pending" for "Orders"', async () => {
     await renderShell();
-    tapNav('Orders');
+    await tapNav('Orders');
     expect(showsOrderList()).toBe(true);
     expect(showsDashboard()).toBe(false);
     expect(selectedStatus()).toBe('Pending');
@@ -62,22 +62,25 @@ describe('techHome', () => {
 
   it('makes a new order list, back on "Pending", after the dashboard', async () => {
     await renderShell();
-    tapNav('Orders');
-    fireEvent.press(statusTab('Active'));
+    await tapNav('Orders');
+    await fireEvent.press(statusTab('Active'));
     expect(selectedStatus()).toBe('Active');
-    tapNav('Dashboard');
+    await tapNav('Dashboard');
     expect(showsOrderList()).toBe(false);
-    tapNav('Orders');
+    await tapNav('Orders');
     expect(selectedStatus()).toBe('Pending');
     expect(indexLines(log.lines())).toEqual(Array(8).fill('Current Index: 0'));
   });
 
   it('builds the same order list again when "Orders" is tapped again, keeping its tab', async () => {
     await renderShell();
-    tapNav('Orders');
-    fireEvent.press(statusTab('Done'));
-    fireEvent.changeText(screen.getAllByLabelText('Search by order number', all)[3]!, 'IT-12819');
-    tapNav('Orders');
+    await tapNav('Orders');
+    await fireEvent.press(statusTab('Done'));
+    await fireEvent.changeText(
+      screen.getAllByLabelText('Search by order number', all)[3]!,
+      'IT-12819',
+    );
+    await tapNav('Orders');
     expect(selectedStatus()).toBe('Done');
     // The same list: what was typed is still there.
     expect(screen.getAllByDisplayValue('IT-12819', all)).toHaveLength(1);
@@ -89,14 +92,14 @@ describe('techHome', () => {
 
   it('opens an empty drawer', async () => {
     await renderShell();
-    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(screen.getByLabelText('Navigation menu').children).toHaveLength(0);
   });
 });
 
 describe('TechHomeBody', () => {
-  it('shows nothing for an index other than the two items', () => {
-    render(<TechHomeBody index={2} />);
+  it('shows nothing for an index other than the two items', async () => {
+    await render(<TechHomeBody index={2} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

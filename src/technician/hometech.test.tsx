@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import { buttonNamed, buttonsNamed, cardNames } from '../test/cards';
 import { openInStack, withFakeTimers } from '../test/render';
+import { pagerOf } from '../test/hosts';
 import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 
 const all = { includeHiddenElements: true };
@@ -13,7 +13,7 @@ const showsDetails = () => screen.queryByRole('button', { name: 'START' }) !== n
 
 async function renderOrderList() {
   await openInStack('techHome');
-  fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
 }
 
 describe('Hometech', () => {
@@ -22,10 +22,10 @@ describe('Hometech', () => {
   it('writes four "Current Index" lines when built and none on a change of tab', async () => {
     await renderOrderList();
     expect(indexLines(log.lines())).toEqual(Array(4).fill('Current Index: 0'));
-    fireEvent.press(statusTab('Active'));
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(statusTab('Cancelled'));
-    act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(statusTab('Active'));
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(statusTab('Cancelled'));
+    await act(() => jest.advanceTimersByTime(500));
     expect(selectedStatus()).toBe('Cancelled');
     expect(indexLines(log.lines())).toHaveLength(4);
   });
@@ -48,7 +48,7 @@ describe('Hometech', () => {
 
   it('leaves the cards as they are when an order number is typed', async () => {
     await renderOrderList();
-    fireEvent.changeText(screen.getAllByLabelText('Search by order number', all)[0]!, 'IT-1');
+    await fireEvent.changeText(screen.getAllByLabelText('Search by order number', all)[0]!, 'IT-1');
     expect(buttonsNamed(cardNames.techPending, all)).toHaveLength(1);
     expect(buttonsNamed(cardNames.techActive, all)).toHaveLength(1);
   });
@@ -58,21 +58,21 @@ describe('Hometech', () => {
     ['active', 1, activeCard],
   ])('opens the details from the %s card, but not from its arrow', async (_kind, arrow, card) => {
     await renderOrderList();
-    fireEvent.press(arrows()[arrow]!);
+    await fireEvent.press(arrows()[arrow]!);
     await act(async () => undefined);
     expect(showsDetails()).toBe(false);
-    fireEvent.press(card());
+    await fireEvent.press(card());
     await act(async () => undefined);
     expect(showsDetails()).toBe(true);
   });
 
   it('keeps its tab under the details screen and after it is popped', async () => {
     await renderOrderList();
-    fireEvent.press(statusTab('Active'));
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(activeCard());
+    await fireEvent.press(statusTab('Active'));
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(activeCard());
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     expect(showsDetails()).toBe(false);
     expect(selectedStatus()).toBe('Active');
@@ -81,10 +81,10 @@ describe('Hometech', () => {
 
   it('selects the page a swipe comes to rest on, writing nothing', async () => {
     await renderOrderList();
-    const pager = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400 * 1.4, y: 0 } } });
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
-    act(() => jest.advanceTimersByTime(200));
+    const pager = pagerOf();
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400 * 1.4, y: 0 } } });
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    await act(() => jest.advanceTimersByTime(200));
     expect(selectedStatus()).toBe('Active');
     expect(indexLines(log.lines())).toHaveLength(4);
   });

@@ -16,11 +16,11 @@ const jobButton = () =>
     .find((button) => /^(START|END)$/.test(button.props.accessibilityLabel))!;
 const label = (text: string) => screen.queryAllByLabelText(text, all)[0];
 
-const openDetails = () => openInStack('TechOrderDetails');
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  settle();
+const openDetails = async () => openInStack('TechOrderDetails');
+const settle = async () => act(() => jest.advanceTimersByTime(1000));
+const tap = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await fireEvent.press(element);
+  await settle();
 };
 
 /** What the screen shows of the job's state. */
@@ -33,16 +33,16 @@ function jobState() {
   };
 }
 
-const start = () => {
-  tap(jobButton());
-  tap(screen.getByLabelText('YES', all));
+const start = async () => {
+  await tap(jobButton());
+  await tap(screen.getByLabelText('YES', all));
 };
-const end = () => {
-  tap(jobButton());
-  tap(screen.getByLabelText('YES', all));
+const end = async () => {
+  await tap(jobButton());
+  await tap(screen.getByLabelText('YES', all));
 };
-const done = () => tap(screen.getByLabelText('DONE', all));
-const togglePause = () => tap(label('Resume') ?? label('Pause')!);
+const done = async () => tap(screen.getByLabelText('DONE', all));
+const togglePause = async () => tap(label('Resume') ?? label('Pause')!);
 
 const ready = { button: 'START', startTime: false, icon: null, pauseCard: false };
 const running = { button: 'END', startTime: true, icon: 'pause', pauseCard: false };
@@ -62,64 +62,67 @@ describe('TechOrderDetails', () => {
     ['a paused job ended, then started', [start, togglePause, end, done, start], paused],
   ])('after %s', async (_case, steps, expected) => {
     await openDetails();
-    steps.forEach((step) => step());
+    for (const step of steps) await step();
     expect(jobState()).toEqual(expected);
   });
 
   it.each([
-    ['a tap beside it', () => tap(screen.getByLabelText('Dismiss', all))],
+    ['a tap beside it', async () => tap(screen.getByLabelText('Dismiss', all))],
     [
       'the back action',
-      () => {
-        act(() => {
+      async () => {
+        await act(() => {
           DeviceEventEmitter.emit('hardwareBackPress');
         });
-        settle();
+        await settle();
       },
     ],
   ])('closes the start dialog without starting on %s', async (_case, dismiss) => {
     await openDetails();
-    tap(jobButton());
+    await tap(jobButton());
     expect(screen.getByText('You sure to start ?', all)).toBeTruthy();
-    dismiss();
+    await dismiss();
     expect(screen.queryByText('You sure to start ?', all)).toBeNull();
     expect(jobState()).toEqual(ready);
   });
 
   it('keeps the label "Pause" fixed; only the icon takes taps', async () => {
     await openDetails();
-    start();
+    await start();
     const pauseWord = screen.getAllByText('Pause', all).at(-1)!;
-    fireEvent.press(pauseWord);
+    await fireEvent.press(pauseWord);
     expect(jobState()).toEqual(running);
-    togglePause();
+    await togglePause();
     expect(screen.getAllByText('Pause', all).length).toBeGreaterThan(0);
   });
 
   it('opens the completion sheet from the end dialog; dismissing it keeps the job running', async () => {
     await openDetails();
-    start();
-    end();
+    await start();
+    await end();
     expect(screen.getByLabelText('DONE', all)).toBeTruthy();
     expect(jobState().button).toBe('END');
-    tap(screen.getByLabelText('Close sheet', all));
+    await tap(screen.getByLabelText('Close sheet', all));
     expect(screen.queryByLabelText('DONE', all)).toBeNull();
     expect(jobState()).toEqual(running);
   });
 
   it('starts every opening of the sheet afresh and logs each new rating with one decimal', async () => {
     await openDetails();
-    start();
-    end();
+    await start();
+    await end();
     const bar = () => screen.getByLabelText('Rating', all);
     expect(bar().props['aria-valuenow']).toBe(3);
-    fireEvent(bar(), 'responderGrant', { nativeEvent: { pageX: 170, locationX: 170 } });
-    fireEvent(bar(), 'responderRelease', { nativeEvent: {} });
+    await fireEvent(bar(), 'responderGrant', { nativeEvent: { pageX: 170, locationX: 170 } });
+    await fireEvent(bar(), 'responderRelease', { nativeEvent: {} });
     expect(log.lines()).toEqual(['4.5']);
-    fireEvent.changeText(screen.getByLabelText('Any Note Or Description', all), 'fan replaced');
-    done();
-    start();
-    end();
+    await fireEvent.changeText(
+      screen.getByLabelText('Any Note Or Description', all),
+      'fan replaced',
+    );
+    await done();
+    await start();
+    await end();
     expect(bar().props['aria-valuenow']).toBe(3);
     expect(screen.getByLabelText('Any Note Or Description', all).props.value).toBe('');
     expect(log.lines()).toEqual(['4.5']);
@@ -128,10 +131,10 @@ describe('TechOrderDetails', () => {
 
   it('changes nothing for "Failed" and "Completed"', async () => {
     await openDetails();
-    start();
-    end();
-    tap(screen.getByLabelText('Failed', all));
-    tap(screen.getByLabelText('Completed', all));
+    await start();
+    await end();
+    await tap(screen.getByLabelText('Failed', all));
+    await tap(screen.getByLabelText('Completed', all));
     expect(screen.getByLabelText('DONE', all)).toBeTruthy();
     expect(jobState().button).toBe('END');
   });

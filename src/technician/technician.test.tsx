@@ -20,8 +20,8 @@ const tile = (label: string) => screen.getByLabelText(label);
 describe('TechnicianData', () => {
   withFakeTimers();
 
-  it('shows the selector with "Technician" chosen, the heading and the folded card', () => {
-    render(<TechnicianData />);
+  it('shows the selector with "Technician" chosen, the heading and the folded card', async () => {
+    await render(<TechnicianData />);
     expect(tile('Technician')).toBeSelected();
     expect(tile('Delivery Boy')).not.toBeSelected();
     expect(screen.getByRole('header', { name: 'Technician Data' })).toBeOnTheScreen();
@@ -29,34 +29,34 @@ describe('TechnicianData', () => {
     expectUnfolded(false);
   });
 
-  it('offers the selector tiles as no control', () => {
-    render(<TechnicianData />);
+  it('offers the selector tiles as no control', async () => {
+    await render(<TechnicianData />);
     expect(screen.queryByRole('button', { name: 'Technician' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delivery Boy' })).toBeNull();
   });
 
-  it('unfolds to the details’ own height down to the last badge, and folds again', () => {
-    render(<TechnicianData />);
-    layOutDetails(detailsHeight);
-    tapCard();
+  it('unfolds to the details’ own height down to the last badge, and folds again', async () => {
+    await render(<TechnicianData />);
+    await layOutDetails(detailsHeight);
+    await tapCard();
     expectUnfolded(true);
 
-    tapCard();
+    await tapCard();
     expectUnfolded(false);
   });
 
   it.each([
     { state: 'folded', taps: 0 },
     { state: 'unfolded', taps: 1 },
-  ])('leaves the $state card and the selector as they are', ({ taps }) => {
-    render(<TechnicianData />);
-    layOutDetails(detailsHeight);
-    for (let tap = 0; tap < taps; tap += 1) tapCard();
+  ])('leaves the $state card and the selector as they are', async ({ taps }) => {
+    await render(<TechnicianData />);
+    await layOutDetails(detailsHeight);
+    for (let tap = 0; tap < taps; tap += 1) await tapCard();
 
-    fireEvent.press(tile('Delivery Boy'));
-    fireEvent.press(tile('Technician'));
-    fireEvent.changeText(screen.getByLabelText('Search technician'), 'Ikaro');
-    act(() => jest.advanceTimersByTime(foldMs));
+    await fireEvent.press(tile('Delivery Boy'));
+    await fireEvent.press(tile('Technician'));
+    await fireEvent.changeText(screen.getByLabelText('Search technician'), 'Ikaro');
+    await act(() => jest.advanceTimersByTime(foldMs));
 
     expect(tile('Technician')).toBeSelected();
     expect(tile('Delivery Boy')).not.toBeSelected();

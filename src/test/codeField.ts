@@ -6,8 +6,9 @@ export function codeBox(index: number) {
 }
 
 /** Puts one digit in each box in turn, from the first box. */
-export function enterCode(code: string) {
-  [...code].forEach((digit, index) => fireEvent.changeText(codeBox(index), digit));
+export async function enterCode(code: string) {
+  for (const [index, digit] of [...code].entries())
+    await fireEvent.changeText(codeBox(index), digit);
 }
 
 /** The digits the six boxes hold, joined. */

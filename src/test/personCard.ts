@@ -29,14 +29,14 @@ export const shownTexts = (texts: readonly string[]) =>
   texts.filter((text) => screen.queryByText(text) !== null);
 
 /** Taps the card and lets its fold run out. */
-export function tapPersonCard() {
-  fireEvent.press(personCard());
-  act(() => jest.advanceTimersByTime(foldMs));
+export async function tapPersonCard() {
+  await fireEvent.press(personCard());
+  await act(() => jest.advanceTimersByTime(foldMs));
 }
 
 /** Reports the details' natural height, as the platform's layout pass does. */
-export function layOutDetails(height: number, width = 384) {
-  fireEvent(screen.getByTestId('Ikaro-details-content', hidden), 'layout', {
+export async function layOutDetails(height: number, width = 384) {
+  await fireEvent(screen.getByTestId('Ikaro-details-content', hidden), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 }

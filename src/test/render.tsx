@@ -11,7 +11,7 @@ const frame = { x: 0, y: 0, width: 400, height: 800 };
 export const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** Renders `element` inside the safe area of a 400 by 800 phone, with no insets unless given. */
-export function renderInSafeArea(element: ReactElement, insets: EdgeInsets = noInsets) {
+export async function renderInSafeArea(element: ReactElement, insets: EdgeInsets = noInsets) {
   return render(<SafeAreaProvider initialMetrics={{ frame, insets }}>{element}</SafeAreaProvider>);
 }
 
@@ -21,7 +21,7 @@ export function fakeNavigation() {
 }
 
 /** Renders one screen on its own, with a recording navigation object. */
-export function renderScreen<Name extends ScreenName>(
+export async function renderScreen<Name extends ScreenName>(
   Screen: ComponentType<ScreenProps<Name>>,
   name: Name,
   insets = noInsets,
@@ -31,7 +31,7 @@ export function renderScreen<Name extends ScreenName>(
     navigation,
     route: { key: `${name}-test`, name, params: undefined },
   } as unknown as ScreenProps<Name>;
-  const view = renderInSafeArea(<Screen {...props} />, insets);
+  const view = await renderInSafeArea(<Screen {...props} />, insets);
   return { ...view, navigation };
 }
 
@@ -51,8 +51,8 @@ export function withFakeTimers() {
     jest.useFakeTimers();
     log = captureConsole();
   });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
   return { lines: () => log.lines() };
@@ -62,7 +62,7 @@ export function withFakeTimers() {
  * Renders the real stack with `first` as its bottom screen, for screens that use the
  * navigation context (focus, back action, pushes).
  */
-export function renderInStack(first: ScreenName, insets?: EdgeInsets) {
+export async function renderInStack(first: ScreenName, insets?: EdgeInsets) {
   return renderInSafeArea(
     <NavigationContainer>
       <RootStack firstScreen={first} />
@@ -73,7 +73,7 @@ export function renderInStack(first: ScreenName, insets?: EdgeInsets) {
 
 /** Renders the stack on `first` and lets its first screen settle (fonts, focus, effects). */
 export async function openInStack(first: ScreenName, insets?: EdgeInsets) {
-  const view = renderInStack(first, insets);
+  const view = await renderInStack(first, insets);
   await act(async () => undefined);
   return view;
 }

@@ -29,9 +29,9 @@ describe('ProductPhoto', () => {
       'https://cdn.example/p.png',
       { uri: 'https://cdn.example/p.png' },
     ],
-  ])('%s', (_case, url, source) => {
+  ])('%s', async (_case, url, source) => {
     const { ProductPhoto } = photoOfBuild(url);
-    render(<ProductPhoto style={{ width: 80, height: 64 }} />);
+    await render(<ProductPhoto style={{ width: 80, height: 64 }} />);
     const photo = screen.getByLabelText('Product photo');
     expect(photo.props.source).toEqual(source);
     expect(photo.props.style).toEqual({ width: 80, height: 64 });

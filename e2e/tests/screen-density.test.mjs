@@ -138,9 +138,16 @@ describe('pictures at the screen density', () => {
   });
   after(() => browser.close());
 
-  for (const scale of [1, 2, 3]) {
+  // A device's pixels per CSS pixel and the file it takes: the smallest that covers it, as on
+  // phones (1.75 is the mobile profile of the browser's own audit).
+  for (const [scale, file] of [
+    [1, 1],
+    [1.75, 2],
+    [2, 2],
+    [3, 3],
+  ]) {
     for (const screen of screens) {
-      it(`${screen.name} at ${scale}x draws each picture from its ${scale}x file`, async () => {
+      it(`${screen.name} at ${scale}x draws each picture from its ${file}x file`, async () => {
         const { page, problems, context } = await openApp(browser, { scale });
         const requested = [];
         page.on('request', (request) => {
@@ -153,7 +160,7 @@ describe('pictures at the screen density', () => {
         );
         assert.deepEqual([...new Set(shown.map(({ name }) => name))].sort(), screen.pictures);
         for (const picture of [...shown, ...requested]) {
-          assert.equal(picture.scale, scale, `${picture.name} at ${scale}x`);
+          assert.equal(picture.scale, file, `${picture.name} at ${scale}x`);
         }
         if (scale === 3) {
           for (const { name, pixels } of shown) {

@@ -26,17 +26,17 @@ export { launchChromium };
 
 /**
  * Opens the app (the export served at `url`) in a fresh phone-sized context with touch, and records what the page
- * writes to its console: `logs` for plain lines, `problems` for errors and warnings.
+ * writes to its console: `logs` for plain lines, `problems` for errors and warnings. `scale`: device pixels per CSS pixel.
  */
 export async function openApp(
   browser,
-  { width = 400, height = 800, photo = 'carried', url = baseUrl } = {},
+  { width = 400, height = 800, scale = 1, photo = 'carried', url = baseUrl } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width, height },
     hasTouch: true,
     isMobile: true,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: scale,
     locale: 'de-DE',
   });
   // `photo: 'failing'` makes the product photo's load fail, as a network photo fails on a

@@ -20,78 +20,89 @@ const GREY = '#9E9E9E'; // bottom bar, not selected
 // is taken by the picture (the selected item shows its red in the label and the pill).
 const INK = '#616161';
 
-// Names with @2x/@3x also get a 1x file without the suffix, because that is the name the app requires.
-const retina = (base, scale) => [
-  { file: base.replace(/\.png$/, `@${scale}x.png`), scale },
-  { file: base, scale: 1 },
-];
-const at2x = (file) => [{ file, scale: 2 }];
+// Every picture the app carries: its 1x file under the name the app requires, and the @2x
+// and @3x files beside it, which phones and the web choose by the screen's density.
+const scaled = (file) =>
+  [1, 2, 3].map((scale) => ({
+    file: scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`),
+    scale,
+  }));
 
 // src (relative to repo root) -> outputs. `color` fills `currentColor` in the SVG (one drawing, several tints).
 // `opaque` flattens onto that colour (store icons must not carry alpha). `.jpg` outputs are flattened on white.
 const TABLE = [
-  { src: 'images/src/arrow.svg', size: [24, 24], out: at2x('images/arrow.png') },
-  { src: 'images/src/bg-auth.svg', size: [360, 780], out: at2x('images/bg-auth.png') },
-  { src: 'images/src/cal.svg', size: [17, 17], out: at2x('images/cal.png') },
-  { src: 'images/src/cash.svg', size: [17, 17], out: at2x('images/cash.png') },
-  { src: 'images/src/click.svg', size: [14, 14], out: at2x('images/click.png') },
-  { src: 'images/src/hourglass.svg', size: [17, 17], out: retina('images/copy-2.png', 3) },
+  { src: 'images/src/arrow.svg', size: [24, 24], out: scaled('images/arrow.png') },
+  { src: 'images/src/bg-auth.svg', size: [360, 780], out: scaled('images/bg-auth.png') },
+  { src: 'images/src/cal.svg', size: [17, 17], out: scaled('images/cal.png') },
+  { src: 'images/src/cash.svg', size: [17, 17], out: scaled('images/cash.png') },
+  { src: 'images/src/click.svg', size: [14, 14], out: scaled('images/click.png') },
+  { src: 'images/src/hourglass.svg', size: [17, 17], out: scaled('images/copy-2.png') },
   {
     src: 'images/src/account.svg',
     color: RED,
     size: [24, 24],
-    out: retina('images/Component 7 \u2013 1.png', 2),
+    out: scaled('images/Component 7 \u2013 1.png'),
   },
-  { src: 'images/src/account.svg', color: GREY, size: [24, 24], out: at2x('images/icaccount.png') },
+  {
+    src: 'images/src/account.svg',
+    color: GREY,
+    size: [24, 24],
+    out: scaled('images/icaccount.png'),
+  },
   // The names are historical: the plain name is the selected (red) one.
-  { src: 'images/src/home.svg', color: RED, size: [24, 24], out: at2x('images/ichome.png') },
-  { src: 'images/src/home.svg', color: GREY, size: [24, 24], out: at2x('images/ichomeactive.png') },
-  { src: 'images/src/service.svg', color: RED, size: [24, 24], out: at2x('images/icservice.png') },
+  { src: 'images/src/home.svg', color: RED, size: [24, 24], out: scaled('images/ichome.png') },
+  {
+    src: 'images/src/home.svg',
+    color: GREY,
+    size: [24, 24],
+    out: scaled('images/ichomeactive.png'),
+  },
+  {
+    src: 'images/src/service.svg',
+    color: RED,
+    size: [24, 24],
+    out: scaled('images/icservice.png'),
+  },
   {
     src: 'images/src/service.svg',
     color: GREY,
     size: [24, 24],
-    out: at2x('images/icserviceactive.png'),
+    out: scaled('images/icserviceactive.png'),
   },
-  { src: 'images/src/chat.svg', color: RED, size: [24, 24], out: at2x('images/icstore.png') },
+  { src: 'images/src/chat.svg', color: RED, size: [24, 24], out: scaled('images/icstore.png') },
   {
     src: 'images/src/chat.svg',
     color: GREY,
     size: [24, 24],
-    out: at2x('images/icstoreactive.png'),
+    out: scaled('images/icstoreactive.png'),
   },
-  { src: 'images/src/dash.svg', color: INK, size: [24, 24], out: at2x('images/dash.png') },
-  { src: 'images/src/order.svg', color: INK, size: [24, 24], out: at2x('images/order.png') },
-  { src: 'images/src/drawer.svg', size: [20, 20], out: at2x('images/drawer.png') },
-  // Shown at 29 dp inside an oval; 96 px keeps it sharp on 3x screens.
-  {
-    src: 'images/src/avatar-tech.svg',
-    size: [96, 96],
-    out: [{ file: 'images/eeee.jpg', scale: 1 }],
-  },
-  { src: 'images/src/avatar-lady.svg', size: [29, 29], out: at2x('images/lady.png') },
-  { src: 'images/src/finger.svg', size: [70, 70], out: at2x('images/finger.png') },
-  { src: 'images/src/flag.svg', size: [25, 15], out: retina('images/flag.png', 3) },
-  { src: 'images/src/it1.svg', size: [140, 140], out: at2x('images/it1.png') },
-  { src: 'images/src/nav.svg', size: [400, 100], out: [{ file: 'images/nav.png', scale: 3 }] },
-  { src: 'images/src/ssw.svg', size: [120, 40], out: at2x('images/ssw.png') },
-  { src: 'images/src/service-badge.svg', size: [32, 32], out: at2x('images/r.png') },
+  { src: 'images/src/dash.svg', color: INK, size: [24, 24], out: scaled('images/dash.png') },
+  { src: 'images/src/order.svg', color: INK, size: [24, 24], out: scaled('images/order.png') },
+  { src: 'images/src/drawer.svg', size: [20, 20], out: scaled('images/drawer.png') },
+  // Shown at 29 dp (26 on the service card) inside an oval.
+  { src: 'images/src/avatar-tech.svg', size: [29, 29], out: scaled('images/eeee.jpg') },
+  { src: 'images/src/avatar-lady.svg', size: [29, 29], out: scaled('images/lady.png') },
+  { src: 'images/src/finger.svg', size: [70, 70], out: scaled('images/finger.png') },
+  { src: 'images/src/flag.svg', size: [25, 15], out: scaled('images/flag.png') },
+  { src: 'images/src/it1.svg', size: [140, 140], out: scaled('images/it1.png') },
+  // Covers the header bar, which spans the window: drawn half again as wide as a phone, for
+  // the wider bars of tablets and turned phones.
+  { src: 'images/src/nav.svg', size: [600, 150], out: scaled('images/nav.png') },
+  { src: 'images/src/ssw.svg', size: [120, 40], out: scaled('images/ssw.png') },
+  { src: 'images/src/service-badge.svg', size: [32, 32], out: scaled('images/r.png') },
   {
     src: 'images/src/toolbox-badge.svg',
     size: [30, 30],
-    out: retina('images/vector-smart-object.png', 3),
+    out: scaled('images/vector-smart-object.png'),
   },
-  { src: 'images/src/powered-by.svg', size: [115, 40], out: retina('images/05.png', 3) },
-  { src: 'images/src/laptop-product.svg', size: [120, 120], out: at2x('hp.png') },
+  { src: 'images/src/powered-by.svg', size: [115, 40], out: scaled('images/05.png') },
+  { src: 'images/src/laptop-product.svg', size: [120, 120], out: scaled('hp.png') },
   // The service and item cards' default product photo; its box grows to about 205 x 110 dp
-  // on a tablet, so phones get every density.
+  // on a tablet.
   {
     src: 'images/src/product-photo.svg',
     size: [125, 100],
-    out: [1, 2, 3].map((scale) => ({
-      file: `images/product-photo${scale === 1 ? '' : `@${scale}x`}.png`,
-      scale,
-    })),
+    out: scaled('images/product-photo.png'),
   },
   {
     src: 'assets/src/icon.svg',

@@ -1,6 +1,6 @@
 // Every picture the app carries, required from one place by its exact file name.
 // Files named with @2x/@3x are required by their base name, which resolves to the
-// 1x file beside them (and to the scaled ones on phones).
+// 1x file beside them (and to the scaled ones on phones; on the web, Picture takes them).
 
 import type { ImageSourcePropType } from 'react-native';
 

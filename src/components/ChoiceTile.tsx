@@ -1,5 +1,4 @@
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -10,6 +9,7 @@ import {
 import { images } from '../images';
 import { colors } from '../theme';
 import { AppText } from './AppText';
+import { Picture } from './Picture';
 import { Tappable, type TappableProps } from './Tappable';
 
 type Props = {
@@ -63,7 +63,7 @@ export function ChoiceTile({
   ];
   const content = (
     <>
-      <Image
+      <Picture
         source={image}
         resizeMode="contain"
         style={[styles.image, tint !== undefined && { tintColor: tint }]}

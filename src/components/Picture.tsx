@@ -1,5 +1,7 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { forScreenDensity } from '../platform/screenDensity';
+
 export type PictureProps = {
   source: ImageSourcePropType;
   resizeMode?: 'contain' | 'cover' | 'stretch';
@@ -8,11 +10,11 @@ export type PictureProps = {
   label?: string;
 };
 
-/** A still picture: one of the app's files or an address. */
+/** A still picture: one of the app's files, in its file for the screen's density, or an address. */
 export function Picture({ source, resizeMode, style, label }: PictureProps) {
   return (
     <Image
-      source={source}
+      source={forScreenDensity(source)}
       resizeMode={resizeMode}
       style={style}
       accessible={label !== undefined}

@@ -24,8 +24,14 @@ type Props = {
 export function PictureBackground({ source, resizeMode, style, children }: Props) {
   return (
     <View style={style}>
-      <Picture source={source} resizeMode={resizeMode} style={StyleSheet.absoluteFill} />
+      <Picture source={source} resizeMode={resizeMode} style={styles.fill} />
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The box's size given outright: an image otherwise takes its file's size before the
+  // offsets, and would cover only that much of the box (or overflow it).
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,192 @@
+// Pictures at the screen's density: each picture draws its 1x, 2x or 3x file as the device's
+// pixels per CSS pixel ask, sharp enough at 3x, and a screen's pictures are fetched only
+// when it opens.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  cardNames,
+  codes,
+  launchChromium,
+  openApp,
+  openActiveOrder,
+  screenshot,
+  showAdminOrders,
+  signIn,
+  typeCode,
+} from '../support.mjs';
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// An exported picture's address: its path, the content hash, its density suffix.
+const pictureFile = /\/assets\/(.+?)\.[0-9a-f]{32}(?:@(\d)x)?\.(?:png|jpg)$/;
+
+/** The picture an address names, as `{ name, scale }`, or null for any other file. */
+function pictureOf(url) {
+  const match = pictureFile.exec(decodeURIComponent(new URL(url).pathname));
+  return match ? { name: match[1], scale: Number(match[2] ?? 1) } : null;
+}
+
+/**
+ * Every picture the page shows, once `count` have loaded: its file's address and how many of
+ * the file's pixels fall on one CSS pixel as it is drawn.
+ */
+async function shownPictures(page, count) {
+  await page.waitForFunction(
+    (count) => {
+      const shown = [...document.querySelectorAll('img')].filter((img) =>
+        img.parentElement.checkVisibility({ visibilityProperty: true }),
+      );
+      return shown.length >= count && shown.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    count,
+    { timeout: 5000 },
+  );
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.parentElement.checkVisibility({ visibilityProperty: true }))
+      .map((img) => {
+        // react-native-web draws the file as the background of the image's first box.
+        const drawn = img.parentElement.firstElementChild;
+        const { width, height } = drawn.getBoundingClientRect();
+        const fit = getComputedStyle(drawn).backgroundSize;
+        const across = img.naturalWidth / width;
+        const down = img.naturalHeight / height;
+        // Contained, the file's longer side meets the box; covering or stretched, the shorter.
+        const pixels = fit === 'contain' ? Math.max(across, down) : Math.min(across, down);
+        return { url: img.src, pixels };
+      }),
+  );
+}
+
+// Each screen, opened from the login, with the pictures it shows.
+const screens = [
+  {
+    name: 'login',
+    open: async () => {},
+    pictures: ['images/05', 'images/bg-auth', 'images/finger', 'images/it1'],
+  },
+  {
+    name: 'registration form',
+    open: async (page) => {
+      await button(page, 'Delivery').tap();
+      await page.getByRole('heading', { name: 'Register' }).waitFor();
+    },
+    pictures: ['images/bg-auth', 'images/flag'],
+  },
+  {
+    name: 'order details',
+    open: async (page) => {
+      await showAdminOrders(page);
+      await openActiveOrder(page);
+    },
+    pictures: [
+      'images/eeee',
+      'images/lady',
+      'images/nav',
+      'images/product-photo',
+      'images/r',
+      'images/ssw',
+    ],
+  },
+  {
+    name: 'order details, products',
+    open: async (page) => {
+      await showAdminOrders(page);
+      await openActiveOrder(page);
+      await tab(page, 'Product').tap();
+      await page.getByText('Pickup Location').waitFor();
+    },
+    pictures: ['hp', 'images/eeee', 'images/lady', 'images/nav', 'images/ssw'],
+  },
+  {
+    name: 'order assignment',
+    open: async (page) => {
+      await showAdminOrders(page);
+      await button(page, cardNames.adminPending).first().tap();
+      await button(page, 'Assign').waitFor();
+    },
+    pictures: ['hp', 'images/lady', 'images/nav', 'images/product-photo', 'images/r', 'images/ssw'],
+  },
+  {
+    name: 'technician order details',
+    open: async (page) => {
+      await signIn(page, 'technician', 'Orders');
+      await tab(page, 'Orders').tap();
+      await button(page, cardNames.techPending).first().tap();
+      await button(page, 'START').waitFor();
+    },
+    pictures: ['images/nav', 'images/product-photo', 'images/ssw'],
+  },
+  {
+    name: 'delivery order details',
+    open: async (page) => {
+      await typeCode(page, codes.delivery);
+      await button(page, 'Orders').tap();
+      await button(page, cardNames.delivery).first().tap();
+      await page.getByText('Delivery Date', { exact: true }).waitFor();
+    },
+    pictures: ['images/nav', 'images/product-photo', 'images/ssw'],
+  },
+];
+
+describe('pictures at the screen density', () => {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser.close());
+
+  // A device's pixels per CSS pixel and the file it takes: the smallest that covers it, as on
+  // phones (1.75 is the mobile profile of the browser's own audit).
+  for (const [scale, file] of [
+    [1, 1],
+    [1.75, 2],
+    [2, 2],
+    [3, 3],
+  ]) {
+    for (const screen of screens) {
+      it(`${screen.name} at ${scale}x draws each picture from its ${file}x file`, async () => {
+        const { page, problems, context } = await openApp(browser, { scale });
+        const requested = [];
+        page.on('request', (request) => {
+          const picture = pictureOf(request.url());
+          if (picture) requested.push(picture);
+        });
+        await screen.open(page);
+        const shown = (await shownPictures(page, screen.pictures.length)).map(
+          ({ url, pixels }) => ({ ...pictureOf(url), pixels }),
+        );
+        assert.deepEqual([...new Set(shown.map(({ name }) => name))].sort(), screen.pictures);
+        for (const picture of [...shown, ...requested]) {
+          assert.equal(picture.scale, file, `${picture.name} at ${scale}x`);
+        }
+        if (scale === 3) {
+          for (const { name, pixels } of shown) {
+            assert.ok(pixels >= 2, `${name}: ${pixels} file pixels per CSS pixel`);
+          }
+          await screenshot(page, `screen-density-${screen.name.replace(/[ ,]+/g, '-')}-3x`);
+        }
+        assert.deepEqual(problems, []);
+        await context.close();
+      });
+    }
+
+    it(`fetches only the login's pictures at ${scale}x until another screen opens`, async () => {
+      const { page, problems, context } = await openApp(browser, { scale });
+      const requested = new Set();
+      page.on('request', (request) => {
+        const picture = pictureOf(request.url());
+        if (picture) requested.add(picture.name);
+      });
+      await page.reload();
+      // The role screens' code comes in once the browser is idle; nothing it draws is fetched.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1500);
+      assert.deepEqual([...requested].sort(), screens[0].pictures);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});

@@ -48,7 +48,7 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').jest },
   },
   {
-    files: ['src/components/AppText.tsx', 'src/components/Tappable.tsx'],
+    files: ['src/components/controls/AppText.tsx', 'src/components/controls/Tappable.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from './components/AppText';
-import { DashedBox } from './components/DashedBox';
-import { Icon } from './components/Icon';
-import { OutlinedField } from './components/OutlinedField';
-import { Picture } from './components/Picture';
-import { Tappable } from './components/Tappable';
+import { AppText } from './components/controls/AppText';
+import { DashedBox } from './components/controls/DashedBox';
+import { Icon } from './components/controls/Icon';
+import { OutlinedField } from './components/controls/OutlinedField';
+import { Picture } from './components/controls/Picture';
+import { Tappable } from './components/controls/Tappable';
 import { images } from './images';
 import type { ScreenProps } from './navigation/types';
 import { debugLog } from './platform/debugConsole';

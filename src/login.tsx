@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkFinger, emptyFingerprintState } from './auth/fingerprintCheck';
 import { roleForCode } from './auth/roleSelection';
-import { AppText } from './components/AppText';
-import { CodeField } from './components/CodeField';
-import { Picture } from './components/Picture';
-import { ignoreTap, Tappable } from './components/Tappable';
+import { AppText } from './components/controls/AppText';
+import { CodeField } from './components/controls/CodeField';
+import { Picture } from './components/controls/Picture';
+import { ignoreTap, Tappable } from './components/controls/Tappable';
 import { images } from './images';
 import type { ScreenName, ScreenProps } from './navigation/types';
 import type { Role } from './platform/buildSettings';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { CountTile } from '../components/CountTile';
-import { TwoRunHeading } from '../components/TwoRunHeading';
+import { AppText } from '../components/controls/AppText';
+import { CountTile } from '../components/dashboards/CountTile';
+import { TwoRunHeading } from '../components/controls/TwoRunHeading';
 import { adminOrderCounts, adminStateTotals } from '../sample';
 import { colors, useScreen } from '../theme';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { BottomSheet } from '../components/BottomSheet';
-import { ChoiceTile, selectorColors } from '../components/ChoiceTile';
-import { Icon } from '../components/Icon';
-import { OutlinedField } from '../components/OutlinedField';
-import { ignoreTap, Tappable } from '../components/Tappable';
+import { AppText } from '../components/controls/AppText';
+import { BottomSheet } from '../components/overlays/BottomSheet';
+import { ChoiceTile, selectorColors } from '../components/controls/ChoiceTile';
+import { Icon } from '../components/controls/Icon';
+import { OutlinedField } from '../components/controls/OutlinedField';
+import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { technicianCardSample } from '../sample';
 import { colors, useScreen } from '../theme';
 

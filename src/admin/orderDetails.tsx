@@ -8,7 +8,7 @@ import { OrderHeading } from '../components/order/OrderHeading';
 import { OrderScreenFrame } from '../components/order/OrderScreenFrame';
 import { PickupBlock } from '../components/order/PickupBlock';
 import { ViewToggle } from '../components/order/ViewToggle';
-import { useRebuildingState } from '../components/useRebuildingState';
+import { useRebuildingState } from '../components/controls/useRebuildingState';
 import type { ScreenProps } from '../navigation/types';
 import { orderDetailsSample, technicianNames } from '../sample';
 import { useScreen } from '../theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PersonList } from '../components/PersonList';
+import { PersonList } from '../components/lists/PersonList';
 import { samplePerson } from '../sample';
 
 const rows = [

@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandedHeader } from '../components/BrandedHeader';
-import { ChoiceTile } from '../components/ChoiceTile';
-import { DeliveryOrderCard } from '../components/DeliveryOrderCard';
-import { StaffDashboard } from '../components/StaffDashboard';
-import { SwipeTabs } from '../components/SwipeTabs';
-import { TwoRunHeading } from '../components/TwoRunHeading';
+import { BrandedHeader } from '../components/shell/BrandedHeader';
+import { ChoiceTile } from '../components/controls/ChoiceTile';
+import { DeliveryOrderCard } from '../components/lists/DeliveryOrderCard';
+import { StaffDashboard } from '../components/dashboards/StaffDashboard';
+import { SwipeTabs } from '../components/shell/SwipeTabs';
+import { TwoRunHeading } from '../components/controls/TwoRunHeading';
 import type { ScreenProps } from '../navigation/types';
 import { deliveryActiveCardCount, deliveryStatusTabs } from '../sample';
 import { colors, useScreen } from '../theme';

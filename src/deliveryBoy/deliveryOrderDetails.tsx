@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BrandedHeader } from '../components/BrandedHeader';
+import { BrandedHeader } from '../components/shell/BrandedHeader';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { ItemsPanel } from '../components/order/ItemsPanel';
 import { OrderHeading } from '../components/order/OrderHeading';

@@ -1,6 +1,6 @@
-import type { BottomNavItem } from '../components/BottomNavBar';
-import { ShellFrame } from '../components/ShellFrame';
-import { useShellSelection } from '../components/useShellSelection';
+import type { BottomNavItem } from '../components/shell/BottomNavBar';
+import { ShellFrame } from '../components/shell/ShellFrame';
+import { useShellSelection } from '../components/shell/useShellSelection';
 import { images } from '../images';
 import type { ScreenProps } from '../navigation/types';
 import { colors } from '../theme';

@@ -1,4 +1,4 @@
-import { StaffDashboard } from '../components/StaffDashboard';
+import { StaffDashboard } from '../components/dashboards/StaffDashboard';
 
 /** The technician's dashboard: his counters and earnings. */
 export function Dash() {

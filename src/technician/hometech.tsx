@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { TechActiveOrderCard, TechPendingOrderCard } from '../components/OrderListCards';
-import { OrderListPage } from '../components/OrderListPage';
+import { TechActiveOrderCard, TechPendingOrderCard } from '../components/lists/OrderListCards';
+import { OrderListPage } from '../components/lists/OrderListPage';
 import type { RootStackParamList } from '../navigation/types';
 import { technicianStatusTabs } from '../sample';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { BottomSheet } from '../components/BottomSheet';
-import { BrandTextInput } from '../components/BrandTextInput';
-import { StarRatingBar } from '../components/StarRatingBar';
-import { ignoreTap, Tappable } from '../components/Tappable';
-import { TwoRunHeading } from '../components/TwoRunHeading';
+import { AppText } from '../components/controls/AppText';
+import { BottomSheet } from '../components/overlays/BottomSheet';
+import { BrandTextInput } from '../components/controls/BrandTextInput';
+import { StarRatingBar } from '../components/controls/StarRatingBar';
+import { ignoreTap, Tappable } from '../components/controls/Tappable';
+import { TwoRunHeading } from '../components/controls/TwoRunHeading';
 import { debugLog } from '../platform/debugConsole';
 import { jobCompletionSample } from '../sample';
 import { colors, lineHeight, spacing, useFontScale, useScreen } from '../theme';

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '../components/AlertDialog';
-import { AppText } from '../components/AppText';
-import { BrandedHeader } from '../components/BrandedHeader';
-import { Icon } from '../components/Icon';
+import { AlertDialog } from '../components/overlays/AlertDialog';
+import { AppText } from '../components/controls/AppText';
+import { BrandedHeader } from '../components/shell/BrandedHeader';
+import { Icon } from '../components/controls/Icon';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { ItemsPanel } from '../components/order/ItemsPanel';
 import { OrderHeading } from '../components/order/OrderHeading';
 import { TotalBar } from '../components/order/TotalBar';
-import { OverlayHost } from '../components/OverlayHost';
-import { Tappable } from '../components/Tappable';
+import { OverlayHost } from '../components/overlays/OverlayHost';
+import { Tappable } from '../components/controls/Tappable';
 import type { ScreenProps } from '../navigation/types';
 import { sampleOrder, technicianJobSample } from '../sample';
 import { colors } from '../theme';

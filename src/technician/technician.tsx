@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { ChoiceTile, selectorColors } from '../components/ChoiceTile';
-import { PersonList } from '../components/PersonList';
+import { AppText } from '../components/controls/AppText';
+import { ChoiceTile, selectorColors } from '../components/controls/ChoiceTile';
+import { PersonList } from '../components/lists/PersonList';
 import { samplePerson } from '../sample';
 import { colors, useScreen } from '../theme';
 

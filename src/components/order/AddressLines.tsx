@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { sampleOrder } from '../../sample';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 
 /** The customer's address and phone, one line each. */
 export function AddressLines({ color, style }: { color: string; style?: StyleProp<TextStyle> }) {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { images } from '../../images';
 import { sampleOrder } from '../../sample';
 import { colors } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 import { OrderNumberChip } from './OrderNumberChip';
-import { Picture } from '../Picture';
+import { Picture } from '../controls/Picture';
 
 type Props = {
   photoSize: number;

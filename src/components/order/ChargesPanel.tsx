@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { orderDetailsSample } from '../../sample';
 import { colors } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 import { CardStrip } from './CardStrip';
 import { ChargeRows } from './ChargeRows';
 import { PaymentRow } from './PaymentRow';

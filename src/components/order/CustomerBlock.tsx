@@ -2,7 +2,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { sampleOrder } from '../../sample';
 import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 import { AddressLines } from './AddressLines';
 import type { MapBoxLook } from './MapBox';
 import { PlaceRow } from './PlaceRow';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { orderDetailsSample } from '../../sample';
 import { colors } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 
 /** The order's three dates in joined cells. */
 export function DateStrip() {

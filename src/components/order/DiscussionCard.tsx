@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { images } from '../../images';
 import { discussionSample } from '../../sample';
 import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
-import { BrandTextInput } from '../BrandTextInput';
-import { Icon } from '../Icon';
-import { Picture } from '../Picture';
-import { ignoreTap, Tappable } from '../Tappable';
+import { AppText } from '../controls/AppText';
+import { BrandTextInput } from '../controls/BrandTextInput';
+import { Icon } from '../controls/Icon';
+import { Picture } from '../controls/Picture';
+import { ignoreTap, Tappable } from '../controls/Tappable';
 
 type Props = { comment: string; onCommentChange: (text: string) => void };
 

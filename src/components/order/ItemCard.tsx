@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { orderDetailsSample } from '../../sample';
 import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 import { CardFrame } from './CardFrame';
 import { PriceTag } from './PriceTag';
 import { ProductPhoto } from './ProductPhoto';

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fitInside, type TextFit } from '../../theme';
-import { AppText } from '../AppText';
-import { Icon } from '../Icon';
-import { ignoreTap, Tappable } from '../Tappable';
+import { AppText } from '../controls/AppText';
+import { Icon } from '../controls/Icon';
+import { ignoreTap, Tappable } from '../controls/Tappable';
 
 /** The administrator's details and assignment screens, or the field staff's order screens. */
 export type MapBoxLook = 'details' | 'assignment' | 'field';

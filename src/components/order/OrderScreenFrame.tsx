@@ -2,8 +2,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
-import { BrandedHeader } from '../BrandedHeader';
-import { OverlayHost } from '../OverlayHost';
+import { BrandedHeader } from '../shell/BrandedHeader';
+import { OverlayHost } from '../overlays/OverlayHost';
 import { DiscussionCard } from './DiscussionCard';
 import { TotalBar } from './TotalBar';
 import { useBuildLine } from './useBuildLine';

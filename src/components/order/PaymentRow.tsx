@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { orderDetailsSample } from '../../sample';
 import { colors } from '../../theme';
-import { AppText } from '../AppText';
-import { ignoreTap, Tappable } from '../Tappable';
+import { AppText } from '../controls/AppText';
+import { ignoreTap, Tappable } from '../controls/Tappable';
 
 type Props = { radius: number; width: number; height: number };
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { orderDetailsSample } from '../../sample';
 import { colors, fitInside, useScreen } from '../../theme';
-import { AppText } from '../AppText';
-import { Icon } from '../Icon';
-import { ignoreTap, Tappable } from '../Tappable';
+import { AppText } from '../controls/AppText';
+import { Icon } from '../controls/Icon';
+import { ignoreTap, Tappable } from '../controls/Tappable';
 import { AddressLines } from './AddressLines';
 import { Divider } from './Divider';
 import { OrderHeading } from './OrderHeading';

@@ -2,8 +2,8 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../images';
 import { colors, fitInside } from '../../theme';
-import { AppText } from '../AppText';
-import { Picture } from '../Picture';
+import { AppText } from '../controls/AppText';
+import { Picture } from '../controls/Picture';
 
 export const statusBadgeSize = { width: 90, height: 27 } as const;
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { orderDetailsSample } from '../../sample';
 import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
-import { Tappable } from '../Tappable';
+import { AppText } from '../controls/AppText';
+import { Tappable } from '../controls/Tappable';
 
 /** The bar's height, a fraction of H; its items' where the screen is lower than that. */
 const barHeight = 0.11;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
-import { Tappable } from '../Tappable';
+import { AppText } from '../controls/AppText';
+import { Tappable } from '../controls/Tappable';
 
 type Props = { isServiceSelected: boolean; onSelect: (isService: boolean) => void };
 

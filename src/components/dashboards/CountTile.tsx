@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '../../theme';
+import { AppText } from '../controls/AppText';
+
+type Props = {
+  value: string;
+  label: string;
+  width: number;
+  height: number;
+  fill: string;
+  textColor: string;
+};
+
+/**
+ * A dashboard counter: a value above its label, centred on a coloured tile. The tile is at
+ * least the given height and grows to its content on a low screen.
+ */
+export function CountTile({ value, label, width, height, fill, textColor }: Props) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      style={[styles.tile, { width, minHeight: height, backgroundColor: fill }]}
+    >
+      <AppText font="UbuntuMedium" size={21} color={textColor}>
+        {value}
+      </AppText>
+      <View style={styles.gap} />
+      <AppText font="UbuntuMedium" size={13} color={textColor} style={styles.label}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
+  label: { textAlign: 'center' },
+  gap: { height: 7 },
+});

@@ -1,0 +1,211 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { images } from '../../images';
+import { sampleOrder, technicianPendingCard } from '../../sample';
+import { colors, spacing, useScreen } from '../../theme';
+import { AppText } from '../controls/AppText';
+import { AssigneeBadge } from '../order/AssigneeBadge';
+import { OrderNumberChip } from '../order/OrderNumberChip';
+import { StatusBadge, statusBadgeSize } from '../order/StatusBadge';
+import { arrowReach, DateAmountLine, OrderCard, OrderTitle } from './OrderCard';
+
+// The cards of the administrator's and the technician's order lists.
+
+type CardProps = { onOpen: () => void };
+
+type AdminLook = {
+  padding: number;
+  gapBelow: number;
+  /** The arrow's height above the card's bottom, as a fraction of H. */
+  arrowRise: number;
+  arrowHeight?: number;
+  metaSize: number;
+  metaColor: string;
+  metaSpacer: number;
+  badgeFills: readonly [string, string];
+};
+
+const pendingLook: AdminLook = {
+  padding: 14,
+  gapBelow: 20,
+  arrowRise: 0.03,
+  metaSize: 13,
+  metaColor: colors.cardMeta,
+  metaSpacer: 0.07,
+  badgeFills: [colors.statusPendingText, colors.statusPendingText],
+};
+
+const activeLook: AdminLook = {
+  padding: 8,
+  gapBelow: 18,
+  arrowRise: 0.08,
+  metaSize: 11,
+  metaColor: colors.cardMetaDark,
+  metaSpacer: 0.08,
+  badgeFills: [colors.brand, colors.statusDoneText],
+};
+
+/** A pending order in the administrator's list; the card opens the order's assignment. */
+export function PendingOrderCard({ onOpen }: CardProps) {
+  const { H } = useScreen();
+  return <AdminCard onOpen={onOpen} look={{ ...pendingLook, arrowHeight: H / 12 }} />;
+}
+
+/** An active order in the administrator's list; the card opens the order's details. */
+export function ActiveOrderCard({ onOpen }: CardProps) {
+  return (
+    <AdminCard onOpen={onOpen} look={activeLook}>
+      <View style={styles.row}>
+        <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
+        <View style={styles.assigneeGap} />
+        <AssigneeBadge
+          photoSize={29}
+          nameSize={11.5}
+          chipSize={8.5}
+          chipPadding={2.9}
+          gap={5}
+          chipGap={4}
+        />
+      </View>
+    </AdminCard>
+  );
+}
+
+/**
+ * Number, chip, what `children` adds, date and amount at the left; two badges at the right.
+ * Where the card is too narrow for date and amount in one line beside the badges, that line
+ * runs under both, across the card; what is read out stays in the same order.
+ */
+function AdminCard({
+  onOpen,
+  look,
+  children,
+}: CardProps & { look: AdminLook; children?: ReactNode }) {
+  const { W, H } = useScreen();
+  const [metaWidth, setMetaWidth] = useState(0);
+  const [upper, lower] = look.badgeFills;
+  const badgesMargin = Math.max(8, arrowReach(W) - look.padding);
+  const room = 0.9 * W - 2 * look.padding - statusBadgeSize.width - badgesMargin;
+  const isBeside = metaWidth <= room;
+  return (
+    <OrderCard
+      onOpen={onOpen}
+      gapBelow={look.gapBelow}
+      arrowBottom={look.gapBelow + look.arrowRise * H}
+      arrowHeight={look.arrowHeight}
+      hasShadow
+      style={[styles.adminCard, { padding: look.padding }]}
+    >
+      <View style={isBeside ? styles.left : styles.across}>
+        <View
+          style={
+            !isBeside && {
+              ...styles.besideBadges,
+              paddingRight: statusBadgeSize.width + badgesMargin,
+            }
+          }
+        >
+          <OrderTitle />
+          <OrderNumberChip number={sampleOrder.number} size={13} />
+          {children}
+        </View>
+        <DateAmountLine
+          size={look.metaSize}
+          color={look.metaColor}
+          spacer={look.metaSpacer}
+          onNeededWidth={setMetaWidth}
+          style={!isBeside && styles.metaAcross}
+        />
+      </View>
+      <View
+        style={[
+          { marginRight: badgesMargin },
+          !isBeside && { ...styles.badgesLayer, top: look.padding, right: look.padding },
+        ]}
+      >
+        <StatusBadge word="PENDING" fill={upper} />
+        <View style={styles.badgeGap} />
+        <StatusBadge word="PENDING" fill={lower} />
+      </View>
+    </OrderCard>
+  );
+}
+
+const techGapBelow = 20;
+
+/** A pending order in the technician's list: customer, age, number, badge and date. */
+export function TechPendingOrderCard({ onOpen }: CardProps) {
+  const { W, H } = useScreen();
+  const inset = { paddingLeft: 14, paddingRight: Math.max(14, arrowReach(W)) };
+  return (
+    <OrderCard
+      onOpen={onOpen}
+      gapBelow={techGapBelow}
+      arrowBottom={techGapBelow + 0.068 * H}
+      style={styles.techPendingCard}
+    >
+      <View style={[styles.ends, inset]}>
+        <AppText font="UbuntuMedium" size={17} color={colors.brand} style={styles.shrink}>
+          {technicianPendingCard.customer}
+        </AppText>
+        <AppText font="UbuntuMedium" size={11} color={colors.brand}>
+          {technicianPendingCard.age}
+        </AppText>
+      </View>
+      <View style={[styles.ends, inset]}>
+        <OrderNumberChip number={sampleOrder.number} size={13} />
+        <StatusBadge word="PENDING" fill={colors.statusPendingText} />
+      </View>
+      <DateAmountLine
+        size={13}
+        color={colors.cardMeta}
+        spacer={0.07}
+        hasAmount={false}
+        style={styles.techPendingDate}
+      />
+    </OrderCard>
+  );
+}
+
+/** An active order in the technician's list: number, badge and date. */
+export function TechActiveOrderCard({ onOpen }: CardProps) {
+  const { W, H } = useScreen();
+  return (
+    <OrderCard
+      onOpen={onOpen}
+      gapBelow={techGapBelow}
+      arrowBottom={techGapBelow + 0.045 * H}
+      style={[styles.techActiveCard, { paddingRight: Math.max(14, arrowReach(W)) }]}
+    >
+      <OrderTitle />
+      <View style={styles.right}>
+        <StatusBadge word="ACTIVE" fill={colors.brand} icon={images.click} iconSize={14} />
+      </View>
+      <DateAmountLine size={11} color={colors.cardMetaDark} spacer={0.08} hasAmount={false} />
+    </OrderCard>
+  );
+}
+
+const badgeGap = 8;
+
+const styles = StyleSheet.create({
+  adminCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  left: { flexShrink: 1 },
+  across: { flexGrow: 1, flexShrink: 1 },
+  // Number and chip keep clear of the badges laid beside them.
+  besideBadges: { minHeight: 2 * statusBadgeSize.height + badgeGap, justifyContent: 'center' },
+  metaAcross: { marginTop: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  badgesLayer: { position: 'absolute' },
+  badgeGap: { height: badgeGap },
+  assigneeGap: { width: 6 },
+  techPendingCard: { minHeight: 132, justifyContent: 'space-evenly' },
+  // Room at the right for the arrow laid over the edge.
+  techActiveCard: { paddingVertical: 10, paddingHorizontal: 14, gap: 6 },
+  ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shrink: { flexShrink: 1, marginRight: 8 },
+  // Lines the date up with the rows above.
+  techPendingDate: { paddingLeft: 14 },
+  right: { alignItems: 'flex-end' },
+});

@@ -9,14 +9,14 @@ import { CodeField } from './components/controls/CodeField';
 import { Picture } from './components/controls/Picture';
 import { ignoreTap, Tappable } from './components/controls/Tappable';
 import { images } from './images';
-import type { ScreenName, ScreenProps } from './navigation/types';
+import type { ScreenProps } from './navigation/types';
 import type { Role } from './platform/buildSettings';
 import { debugLog } from './platform/debugConsole';
 import { secureStore } from './platform/secureStore';
 import { colors, useScreen } from './theme';
 
 /** The home screen each role's code opens. */
-const homeScreenOf: Record<Role, ScreenName> = {
+const homeScreenOf: Record<Role, 'techHome' | 'DeliveryHome' | 'FirstHome'> = {
   technician: 'techHome',
   delivery: 'DeliveryHome',
   admin: 'FirstHome',

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/controls/AppText';
 import { CountTile } from '../components/dashboards/CountTile';
 import { TwoRunHeading } from '../components/controls/TwoRunHeading';
-import { adminOrderCounts, adminStateTotals } from '../sample';
-import { colors, useScreen } from '../theme';
+import { adminDashboard } from '../data';
+import { colors, toneColors, useScreen } from '../theme';
 
 /** The administrator's overview: orders per state and each state's totals. */
 export function DashboardScreen() {
   const { W, H } = useScreen();
-  const tileRows = [adminOrderCounts.slice(0, 2), adminOrderCounts.slice(2, 4)];
+  const { counts, totals } = adminDashboard();
+  const tileRows = [counts.slice(0, 2), counts.slice(2, 4)];
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <View style={{ height: 0.03 * H }} />
@@ -46,21 +47,21 @@ export function DashboardScreen() {
         style={styles.heading}
       />
       {tileRows.map((row) => (
-        <View key={row[0]!.state} style={[styles.spread, styles.tileRow]}>
-          {row.map(({ state, count, fill, text }) => (
+        <View key={row[0]!.status} style={[styles.spread, styles.tileRow]}>
+          {row.map(({ status, count, tone }) => (
             <CountTile
-              key={state}
+              key={status}
               value={count}
-              label={state}
+              label={status}
               width={0.4 * W}
               height={0.1 * H}
-              fill={fill}
-              textColor={text}
+              fill={toneColors[tone].fill}
+              textColor={toneColors[tone].text}
             />
           ))}
         </View>
       ))}
-      {adminOrderCounts.map(({ state }, position) => (
+      {counts.map(({ status: state }, position) => (
         <View key={state} style={[styles.summary, position === 0 && styles.firstSummary]}>
           <TwoRunHeading
             first={`${state} `}
@@ -69,9 +70,9 @@ export function DashboardScreen() {
             secondSize={20}
             style={[styles.summaryHeading, state === 'Pending' && styles.flushTop]}
           />
-          <TotalRow label="Total Sale" value={adminStateTotals.totalSale} />
+          <TotalRow label="Total Sale" value={totals.totalSale} />
           <View style={styles.divider} />
-          <TotalRow label="Technician Charges" value={adminStateTotals.technicianCharges} />
+          <TotalRow label="Technician Charges" value={totals.technicianCharges} />
         </View>
       ))}
     </ScrollView>

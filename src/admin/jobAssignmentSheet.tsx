@@ -7,8 +7,8 @@ import { ChoiceTile, selectorColors } from '../components/controls/ChoiceTile';
 import { Icon } from '../components/controls/Icon';
 import { OutlinedField } from '../components/controls/OutlinedField';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
-import { technicianCardSample } from '../sample';
 import { colors, useScreen } from '../theme';
+import type { Person } from '../types/records';
 
 /** Opened by "Re Assign" on the order details, or by "Assign" on the order assignment. */
 export type SheetVariant = 'orderDetails' | 'orderAssignment';
@@ -17,7 +17,8 @@ type Props = {
   variant: SheetVariant;
   isOpen: boolean;
   onClose: () => void;
-  technicianNames: readonly string[];
+  /** The technicians the job can be given to, in the order the sheet lists them. */
+  technicians: readonly Person[];
   onTechnicianPress: () => void;
 };
 
@@ -26,7 +27,7 @@ export function JobAssignmentSheet({
   variant,
   isOpen,
   onClose,
-  technicianNames,
+  technicians,
   onTechnicianPress,
 }: Props) {
   const { W, H } = useScreen();
@@ -66,10 +67,9 @@ export function JobAssignmentSheet({
           />
         </View>
         <View style={styles.gap5} />
-        {technicianNames.map((name, index) => (
+        {technicians.map((technician) => (
           <Tappable
-            // Names may repeat in a list; their place does not.
-            key={`${index}-${name}`}
+            key={technician.id}
             role="button"
             label={null}
             onPress={isAssignment ? onTechnicianPress : onClose}
@@ -77,17 +77,17 @@ export function JobAssignmentSheet({
           >
             <View>
               <AppText font="UbuntuRegular" size={17} color={colors.brand}>
-                {name}
+                {technician.name}
               </AppText>
               <View style={styles.ratingRow}>
                 <Icon name="star" size={20} color={colors.rating} />
                 <AppText font="UbuntuRegular" size={15} color={colors.brand}>
-                  {technicianCardSample.rating}
+                  {technician.rating}
                 </AppText>
               </View>
             </View>
             <AppText font="UbuntuRegular" size={17} color={colors.brand}>
-              {technicianCardSample.code}
+              {technician.code}
             </AppText>
           </Tappable>
         ))}

@@ -1,16 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Every screen of the stack. No screen takes parameters: each builds its own content. */
+import type { OrderId } from '../types/records';
+
+/** The order a screen shows: the one its card was opened for. */
+type OrderParams = { orderId: OrderId };
+
+/** Every screen of the stack and what its route carries. */
 export type RootStackParamList = {
   LoginScreen: undefined;
   ApplyForm: undefined;
   FirstHome: undefined;
   techHome: undefined;
   DeliveryHome: undefined;
-  orderDetails: undefined;
-  orderDetails1: undefined;
-  TechOrderDetails: undefined;
-  DeliveryOrderDetails: undefined;
+  orderDetails: OrderParams;
+  orderDetails1: OrderParams;
+  TechOrderDetails: OrderParams;
+  DeliveryOrderDetails: OrderParams;
 };
 
 export type ScreenName = keyof RootStackParamList;

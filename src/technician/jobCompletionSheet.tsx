@@ -8,10 +8,12 @@ import { StarRatingBar } from '../components/controls/StarRatingBar';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { TwoRunHeading } from '../components/controls/TwoRunHeading';
 import { debugLog } from '../platform/debugConsole';
-import { jobCompletionSample } from '../sample';
 import { colors, lineHeight, spacing, useFontScale, useScreen } from '../theme';
+import type { Order } from '../types/records';
 
 type Props = {
+  /** What the sheet shows of the order: the customer's rating and the payment. */
+  completion: Order['completion'];
   isOpen: boolean;
   /** Dragged down or the back action: closes and changes nothing. */
   onDismiss: () => void;
@@ -25,10 +27,10 @@ const noteLines = 5;
  * The sheet on which a job is closed. Nothing entered here is read or kept: every opening
  * makes its content anew (three stars, an empty note).
  */
-export function JobCompletionSheet({ isOpen, onDismiss, onDone }: Props) {
+export function JobCompletionSheet({ completion, isOpen, onDismiss, onDone }: Props) {
   return (
     <BottomSheet isOpen={isOpen} onClose={onDismiss} label="Job completion" isFullHeight>
-      <CompletionForm onDone={onDone} />
+      <CompletionForm completion={completion} onDone={onDone} />
     </BottomSheet>
   );
 }
@@ -44,7 +46,15 @@ const outcomes = [
   { label: 'Completed', fill: colors.completedFill, outline: colors.border, text: colors.onBrand },
 ] as const;
 
-function CompletionForm({ onDone }: { onDone: () => void }) {
+const noteHint = 'Any Note Or Description';
+
+function CompletionForm({
+  completion,
+  onDone,
+}: {
+  completion: Order['completion'];
+  onDone: () => void;
+}) {
   const { W, H } = useScreen();
   const fontScale = useFontScale();
   const [note, setNote] = useState('');
@@ -74,7 +84,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
       <View style={[styles.box, styles.spread]}>
         <StarRatingBar initialRating={3} onRatingUpdate={(rating) => debugLog(rating.toFixed(1))} />
         <AppText font="UbuntuRegular" size={25} color={colors.textFaint}>
-          {jobCompletionSample.shownRating}
+          {completion.customerRating}
         </AppText>
       </View>
       <Heading first="Any " second="Note" />
@@ -84,9 +94,9 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
         multiline
         numberOfLines={noteLines}
         textAlignVertical="top"
-        placeholder={jobCompletionSample.noteHint}
+        placeholder={noteHint}
         placeholderTextColor={colors.hint}
-        accessibilityLabel={jobCompletionSample.noteHint}
+        accessibilityLabel={noteHint}
         onFocus={() => setNoteFocused(true)}
         onBlur={() => setNoteFocused(false)}
         // Five lines at the user's text size, which scales the line height too.
@@ -100,18 +110,18 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
         <TwoRunHeading first="Payment " second="Type" firstSize={22} secondSize={20} />
         <View style={styles.codChip}>
           <AppText font="UbuntuRegular" size={16} color={colors.onBrand}>
-            {jobCompletionSample.paymentType}
+            {completion.paymentType}
           </AppText>
         </View>
       </View>
       <Heading first="Payment " second="Recieved" />
       <View style={[styles.box, styles.amount]}>
         <AppText font="UbuntuRegular" size={25} color={colors.brand}>
-          {jobCompletionSample.currency}
+          {completion.currency}
         </AppText>
         <View style={styles.gap10} />
         <AppText font="UbuntuRegular" size={25} color={colors.textFaint}>
-          {jobCompletionSample.received}
+          {completion.received}
         </AppText>
       </View>
       <Tappable

@@ -1,4 +1,5 @@
 export { colors } from './colors';
+export { toneColors } from './tones';
 export { fontAssets } from './fontFiles';
 export type { FontFamily } from './fonts';
 export { useScreen } from './screen';

@@ -1,16 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  staffEarnings,
-  staffEarningsSummary,
-  staffOrderCounts,
-  type StaffTile,
-} from '../../sample';
-import { useScreen } from '../../theme';
+import { toneColors, useScreen } from '../../theme';
+import type { StaffDashboard as Figures, Tile } from '../../types/records';
 import { CountTile } from './CountTile';
 import { TwoRunHeading } from '../controls/TwoRunHeading';
 
 type Props = {
+  figures: Figures;
   /** Space around each heading and each row of tiles. */
   headingMargin?: number;
   rowMargin?: number;
@@ -21,7 +17,8 @@ type Props = {
  * tiles. A column that fills the body; it scrolls only where the body is too low for it
  * (a phone on its side), so nothing is cut off.
  */
-export function StaffDashboard({ headingMargin = 15, rowMargin = 8 }: Props) {
+export function StaffDashboard({ figures, headingMargin = 15, rowMargin = 8 }: Props) {
+  const { orderCounts, earnings, summary } = figures;
   const { W } = useScreen();
   const heading = { margin: headingMargin };
   const row = { margin: rowMargin };
@@ -34,8 +31,8 @@ export function StaffDashboard({ headingMargin = 15, rowMargin = 8 }: Props) {
         secondSize={20}
         style={[styles.heading, heading]}
       />
-      <TileRow tiles={staffOrderCounts} width={0.3 * W} style={row} />
-      <TileRow tiles={staffEarnings} width={0.45 * W} style={row} />
+      <TileRow tiles={orderCounts} width={0.3 * W} style={row} />
+      <TileRow tiles={earnings} width={0.45 * W} style={row} />
       <TwoRunHeading
         first="Total "
         second="Summary"
@@ -43,8 +40,8 @@ export function StaffDashboard({ headingMargin = 15, rowMargin = 8 }: Props) {
         secondSize={20}
         style={[styles.heading, heading]}
       />
-      <TileRow tiles={staffOrderCounts} width={0.3 * W} style={row} />
-      <TileRow tiles={[staffEarningsSummary]} width={0.9 * W} />
+      <TileRow tiles={orderCounts} width={0.3 * W} style={row} />
+      <TileRow tiles={[summary]} width={0.9 * W} />
     </ScrollView>
   );
 }
@@ -55,7 +52,7 @@ function TileRow({
   width,
   style,
 }: {
-  tiles: readonly StaffTile[];
+  tiles: readonly Tile[];
   width: number;
   style?: { margin: number };
 }) {
@@ -70,8 +67,8 @@ function TileRow({
           label={tile.label}
           width={width}
           height={0.1 * H}
-          fill={tile.fill}
-          textColor={tile.text}
+          fill={toneColors[tile.tone].fill}
+          textColor={toneColors[tile.tone].text}
         />
       ))}
     </View>

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fitInside } from '../../theme';
+import type { StatusTone } from '../../types/records';
 import { AppText } from '../controls/AppText';
 
-export type CountTone = 'active' | 'done' | 'pending' | 'cancelled';
+export type CountTone = StatusTone;
 
 export type CountBadge = { label: string; count: string; tone: CountTone };
 

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { images } from '../../images';
-import { sampleOrder } from '../../sample';
 import { colors, spacing, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Picture } from '../controls/Picture';
@@ -90,20 +89,22 @@ function ArrowButton({ height = 24 }: { height?: number }) {
 }
 
 /** The order's list number, the first line of most cards. */
-export function OrderTitle() {
+export function OrderTitle({ listNumber }: { listNumber: string }) {
   return (
     <AppText font="UbuntuMedium" size={17} color={colors.brand}>
-      {sampleOrder.listNumber}
+      {listNumber}
     </AppText>
   );
 }
 
 type MetaProps = {
+  date: string;
+  /** Shown after the date when given. */
+  amount?: string;
   size: number;
   color: string;
   /** The space after the date, as a fraction of W. */
   spacer: number;
-  hasAmount?: boolean;
   /** Told the width the line needs to stay on one line, once its texts are laid out. */
   onNeededWidth?: (width: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -111,16 +112,18 @@ type MetaProps = {
 
 /** The card's last line: the calendar and the date, then the cash picture and the amount. */
 export function DateAmountLine({
+  date,
+  amount,
   size,
   color,
   spacer,
-  hasAmount = true,
   onNeededWidth,
   style,
 }: MetaProps) {
   const { W } = useScreen();
   const [dateWidth, setDateWidth] = useState<number>();
   const [amountWidth, setAmountWidth] = useState<number>();
+  const hasAmount = amount !== undefined;
   const look = { gap: 0.02 * W, size, color };
   useEffect(() => {
     if (dateWidth === undefined || (hasAmount && amountWidth === undefined)) return;
@@ -130,21 +133,11 @@ export function DateAmountLine({
     set(event.nativeEvent.layout.width);
   return (
     <View style={[styles.metaLine, style]}>
-      <IconText
-        icon={images.cal}
-        text={sampleOrder.date}
-        onLayout={widthOf(setDateWidth)}
-        {...look}
-      />
+      <IconText icon={images.cal} text={date} onLayout={widthOf(setDateWidth)} {...look} />
       {/* Gives way on a narrow card, so date and amount keep to one line. */}
       <View style={[styles.metaSpacer, { width: spacer * W }]} />
-      {hasAmount && (
-        <IconText
-          icon={images.cash}
-          text={sampleOrder.amount}
-          onLayout={widthOf(setAmountWidth)}
-          {...look}
-        />
+      {amount !== undefined && (
+        <IconText icon={images.cash} text={amount} onLayout={widthOf(setAmountWidth)} {...look} />
       )}
     </View>
   );

@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { sampleOrder, technicianPendingCard } from '../../sample';
 import { colors, spacing, useScreen } from '../../theme';
+import type { Order, OrderId } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { AssigneeBadge } from '../order/AssigneeBadge';
 import { OrderNumberChip } from '../order/OrderNumberChip';
@@ -12,7 +12,11 @@ import { arrowReach, DateAmountLine, OrderCard, OrderTitle } from './OrderCard';
 
 // The cards of the administrator's and the technician's order lists.
 
-type CardProps = { onOpen: () => void };
+type CardProps = {
+  order: Order;
+  /** Opens the order the card shows, by its id. */
+  onOpen: (orderId: OrderId) => void;
+};
 
 type AdminLook = {
   padding: number;
@@ -47,19 +51,21 @@ const activeLook: AdminLook = {
 };
 
 /** A pending order in the administrator's list; the card opens the order's assignment. */
-export function PendingOrderCard({ onOpen }: CardProps) {
+export function PendingOrderCard({ order, onOpen }: CardProps) {
   const { H } = useScreen();
-  return <AdminCard onOpen={onOpen} look={{ ...pendingLook, arrowHeight: H / 12 }} />;
+  return <AdminCard order={order} onOpen={onOpen} look={{ ...pendingLook, arrowHeight: H / 12 }} />;
 }
 
 /** An active order in the administrator's list; the card opens the order's details. */
-export function ActiveOrderCard({ onOpen }: CardProps) {
+export function ActiveOrderCard({ order, onOpen }: CardProps) {
+  const badge = { name: order.assignee, orderNumber: order.number };
   return (
-    <AdminCard onOpen={onOpen} look={activeLook}>
+    <AdminCard order={order} onOpen={onOpen} look={activeLook}>
       <View style={styles.row}>
-        <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
+        <AssigneeBadge {...badge} photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
         <View style={styles.assigneeGap} />
         <AssigneeBadge
+          {...badge}
           photoSize={29}
           nameSize={11.5}
           chipSize={8.5}
@@ -78,6 +84,7 @@ export function ActiveOrderCard({ onOpen }: CardProps) {
  * runs under both, across the card; what is read out stays in the same order.
  */
 function AdminCard({
+  order,
   onOpen,
   look,
   children,
@@ -90,7 +97,7 @@ function AdminCard({
   const isBeside = metaWidth <= room;
   return (
     <OrderCard
-      onOpen={onOpen}
+      onOpen={() => onOpen(order.id)}
       gapBelow={look.gapBelow}
       arrowBottom={look.gapBelow + look.arrowRise * H}
       arrowHeight={look.arrowHeight}
@@ -106,11 +113,13 @@ function AdminCard({
             }
           }
         >
-          <OrderTitle />
-          <OrderNumberChip number={sampleOrder.number} size={13} />
+          <OrderTitle listNumber={order.listNumber} />
+          <OrderNumberChip number={order.number} size={13} />
           {children}
         </View>
         <DateAmountLine
+          date={order.date}
+          amount={order.amount}
           size={look.metaSize}
           color={look.metaColor}
           spacer={look.metaSpacer}
@@ -135,33 +144,33 @@ function AdminCard({
 const techGapBelow = 20;
 
 /** A pending order in the technician's list: customer, age, number, badge and date. */
-export function TechPendingOrderCard({ onOpen }: CardProps) {
+export function TechPendingOrderCard({ order, onOpen }: CardProps) {
   const { W, H } = useScreen();
   const inset = { paddingLeft: 14, paddingRight: Math.max(14, arrowReach(W)) };
   return (
     <OrderCard
-      onOpen={onOpen}
+      onOpen={() => onOpen(order.id)}
       gapBelow={techGapBelow}
       arrowBottom={techGapBelow + 0.068 * H}
       style={styles.techPendingCard}
     >
       <View style={[styles.ends, inset]}>
         <AppText font="UbuntuMedium" size={17} color={colors.brand} style={styles.shrink}>
-          {technicianPendingCard.customer}
+          {order.customer}
         </AppText>
         <AppText font="UbuntuMedium" size={11} color={colors.brand}>
-          {technicianPendingCard.age}
+          {order.age}
         </AppText>
       </View>
       <View style={[styles.ends, inset]}>
-        <OrderNumberChip number={sampleOrder.number} size={13} />
+        <OrderNumberChip number={order.number} size={13} />
         <StatusBadge word="PENDING" fill={colors.statusPendingText} />
       </View>
       <DateAmountLine
+        date={order.date}
         size={13}
         color={colors.cardMeta}
         spacer={0.07}
-        hasAmount={false}
         style={styles.techPendingDate}
       />
     </OrderCard>
@@ -169,20 +178,20 @@ export function TechPendingOrderCard({ onOpen }: CardProps) {
 }
 
 /** An active order in the technician's list: number, badge and date. */
-export function TechActiveOrderCard({ onOpen }: CardProps) {
+export function TechActiveOrderCard({ order, onOpen }: CardProps) {
   const { W, H } = useScreen();
   return (
     <OrderCard
-      onOpen={onOpen}
+      onOpen={() => onOpen(order.id)}
       gapBelow={techGapBelow}
       arrowBottom={techGapBelow + 0.045 * H}
       style={[styles.techActiveCard, { paddingRight: Math.max(14, arrowReach(W)) }]}
     >
-      <OrderTitle />
+      <OrderTitle listNumber={order.listNumber} />
       <View style={styles.right}>
         <StatusBadge word="ACTIVE" fill={colors.brand} icon={images.click} iconSize={14} />
       </View>
-      <DateAmountLine size={11} color={colors.cardMetaDark} spacer={0.08} hasAmount={false} />
+      <DateAmountLine date={order.date} size={11} color={colors.cardMetaDark} spacer={0.08} />
     </OrderCard>
   );
 }

@@ -5,18 +5,18 @@ import { SearchField } from '../controls/SearchField';
 import { SwipeTabs } from '../shell/SwipeTabs';
 import { TwoRunHeading } from '../controls/TwoRunHeading';
 
-type Props = {
+type Props<Status extends string> = {
   /** The statuses, one swipeable page each. */
-  tabs: readonly string[];
+  tabs: readonly Status[];
   /**
    * The cards of a status's page. A new function builds every page again (and the tab view
    * writes its "Current Index" lines); a change of tab keeps it and builds none.
    */
-  cards: (status: string) => ReactNode;
+  cards: (status: Status) => ReactNode;
 };
 
 /** Orders by status: one page per status with its tab bar, a search field, a heading, cards. */
-export function OrderListPage({ tabs, cards }: Props) {
+export function OrderListPage<Status extends string>({ tabs, cards }: Props<Status>) {
   // Held here, so the tab outlives every build of the screen that shows the list.
   const [tab, setTab] = useState(0);
 
@@ -33,7 +33,7 @@ export function OrderListPage({ tabs, cards }: Props) {
           secondSize={18}
           style={styles.heading}
         />
-        {cards(label)}
+        {cards(label as Status)}
       </ScrollView>
     ),
     [cards],

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { sampleOrder } from '../../sample';
 import { colors } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { OrderNumberChip } from './OrderNumberChip';
 import { Picture } from '../controls/Picture';
 
 type Props = {
+  /** The technician's name and the order's number. */
+  name: string;
+  orderNumber: string;
   photoSize: number;
   nameSize: number;
   chipSize: number;
@@ -19,6 +21,8 @@ type Props = {
 
 /** The assignee's round photo beside the name and a tiny order-number chip. */
 export function AssigneeBadge({
+  name,
+  orderNumber,
   photoSize,
   nameSize,
   chipSize,
@@ -35,15 +39,10 @@ export function AssigneeBadge({
       <View style={{ width: gap }} />
       <View>
         <AppText font="UbuntuMedium" size={nameSize} color={colors.brand}>
-          {sampleOrder.assignee}
+          {name}
         </AppText>
         <View style={{ height: chipGap }} />
-        <OrderNumberChip
-          number={sampleOrder.number}
-          size={chipSize}
-          radius={4}
-          padding={chipPadding}
-        />
+        <OrderNumberChip number={orderNumber} size={chipSize} radius={4} padding={chipPadding} />
       </View>
     </View>
   );

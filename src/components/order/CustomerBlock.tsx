@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { sampleOrder } from '../../sample';
+import type { Order } from '../../types/records';
 import { colors, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { AddressLines } from './AddressLines';
@@ -18,6 +18,8 @@ type Look = {
 
 type Props = {
   look: MapBoxLook;
+  order: Order;
+  /** The place the block names. */
   name: string;
   /** The field staff's chip padding. */
   chipPadding?: number;
@@ -26,7 +28,7 @@ type Props = {
 };
 
 /** The customer: the place with the Map box, the order number, the address and phone. */
-export function CustomerBlock({ look, name, chipPadding = 0, deliveryDate }: Props) {
+export function CustomerBlock({ look, order, name, chipPadding = 0, deliveryDate }: Props) {
   const { W } = useScreen();
   const { placeGap, chip, chipText, addressColor, addressStyle } = looks[look];
   return (
@@ -34,10 +36,15 @@ export function CustomerBlock({ look, name, chipPadding = 0, deliveryDate }: Pro
       <PlaceRow name={name} gap={placeGap * W} look={look} />
       <View style={[styles.chip, chip, look === 'field' && { padding: chipPadding }]}>
         <AppText font="UbuntuRegular" {...chipText}>
-          {sampleOrder.number}
+          {order.number}
         </AppText>
       </View>
-      <AddressLines color={addressColor} style={addressStyle} />
+      <AddressLines
+        address={order.address}
+        phone={order.phone}
+        color={addressColor}
+        style={addressStyle}
+      />
       {deliveryDate !== undefined && (
         <View style={[styles.fieldLine, styles.dateBox]}>
           <AppText font="UbuntuRegular" size={13} color={colors.brand}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { orderDetailsSample } from '../../sample';
 import { colors, fitInside, useScreen } from '../../theme';
+import type { Order } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { Icon } from '../controls/Icon';
 import { ignoreTap, Tappable } from '../controls/Tappable';
@@ -11,13 +11,13 @@ import { OrderHeading } from './OrderHeading';
 import { PlaceRow } from './PlaceRow';
 
 /** Where a product order is picked up, and the order's status. */
-export function PickupBlock() {
+export function PickupBlock({ order }: { order: Order }) {
   const { W } = useScreen();
   return (
     <View>
       <OrderHeading first="Pickup " second="Location" />
-      <PlaceRow name={orderDetailsSample.pickupPlace} gap={W / 1.6} look="details" />
-      <AddressLines color={colors.addressText} />
+      <PlaceRow name={order.pickupPlace} gap={W / 1.6} look="details" />
+      <AddressLines address={order.address} phone={order.phone} color={colors.addressText} />
       <View style={styles.gap10} />
       <View style={styles.statusStrip}>
         <View style={styles.statusCell}>
@@ -26,17 +26,17 @@ export function PickupBlock() {
           </AppText>
           <View style={styles.statusBadge}>
             <AppText font="UbuntuMedium" size={12} color={colors.onBrand} fit={statusRoom}>
-              {orderDetailsSample.status}
+              {order.status}
             </AppText>
           </View>
         </View>
         <View style={styles.receivedCell}>
           <View style={styles.shrink}>
             <AppText font="UbuntuRegular" size={12} color={colors.brand}>
-              {orderDetailsSample.dateLabels[0]}
+              Recieved Date
             </AppText>
             <AppText font="UbuntuMedium" size={13} color={colors.textFaint}>
-              {orderDetailsSample.date}
+              {order.dates.received}
             </AppText>
           </View>
           <Tappable role="button" label="Pick Date" onPress={ignoreTap} style={styles.pickDate}>

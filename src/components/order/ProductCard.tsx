@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { orderDetailsSample, orderItemSample } from '../../sample';
 import { colors, spacing, useScreen } from '../../theme';
+import type { Order } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { Picture } from '../controls/Picture';
 import { AssigneeBadge } from './AssigneeBadge';
@@ -11,7 +11,7 @@ import { CardFrame } from './CardFrame';
 import { itemPhotoBox } from './itemPhotoBox';
 import { PriceTag } from './PriceTag';
 
-type Props = { stripHeight: number; hasAssignee: boolean };
+type Props = { order: Order; stripHeight: number; hasAssignee: boolean };
 
 const textTop = 20;
 const badgeTop = 80;
@@ -22,7 +22,7 @@ const badgeTop = 80;
  * quantity at the top right and the price tag at the bottom right. A card on a low screen
  * grows to hold them apart.
  */
-export function ProductCard({ stripHeight, hasAssignee }: Props) {
+export function ProductCard({ order, stripHeight, hasAssignee }: Props) {
   const { W, H } = useScreen();
   const photo = itemPhotoBox(W, H);
   const [nameHeight, setNameHeight] = useState(0);
@@ -46,11 +46,18 @@ export function ProductCard({ stripHeight, hasAssignee }: Props) {
             color={colors.brand}
             onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
           >
-            {orderItemSample.productName}
+            {order.product.name}
           </AppText>
           {hasAssignee && (
             <View style={{ marginTop: Math.max(spacing.xs, badgeTop - textTop - nameHeight) }}>
-              <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
+              <AssigneeBadge
+                name={order.assignee}
+                orderNumber={order.number}
+                photoSize={29}
+                nameSize={11.5}
+                chipSize={8.5}
+                chipPadding={2.9}
+              />
             </View>
           )}
         </View>
@@ -63,9 +70,9 @@ export function ProductCard({ stripHeight, hasAssignee }: Props) {
             color={colors.brand}
             style={styles.quantity}
           >
-            {orderItemSample.quantity}
+            {order.product.quantity}
           </AppText>
-          <PriceTag price={orderDetailsSample.price} />
+          <PriceTag price={order.price} />
         </View>
       </View>
     </CardFrame>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { orderDetailsSample } from '../../sample';
 import { colors, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Tappable } from '../controls/Tappable';
@@ -69,13 +68,13 @@ export function BarButton({
   );
 }
 
-type Props = { buttonLabel: string; onPress: () => void };
+type Props = { total: string; buttonLabel: string; onPress: () => void };
 
 const captionSize = 15;
 const totalSize = 20;
 
 /** The bottom bar with the order's total and the screen's main button. */
-export function TotalBar({ buttonLabel, onPress }: Props) {
+export function TotalBar({ total, buttonLabel, onPress }: Props) {
   const { H } = useScreen();
   // The two lines share the bar's room by their sizes, so both stop growing together.
   const share = (size: number) => ({ height: (barRoom(H) * size) / (captionSize + totalSize) });
@@ -96,7 +95,7 @@ export function TotalBar({ buttonLabel, onPress }: Props) {
           color={colors.onBrand}
           fit={share(totalSize)}
         >
-          {orderDetailsSample.total}
+          {total}
         </AppText>
       </View>
       <BarButton

@@ -10,6 +10,9 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A file's first test draws a whole stack cold; on a busy machine with an empty transform
+  // cache that alone can pass jest's 5 s.
+  testTimeout: 15_000,
 };
 
 const appTests = '<rootDir>/src/**/*.test.{ts,tsx}';

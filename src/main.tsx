@@ -5,7 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { prefetchRoleScreens } from './navigation/roleScreens';
 import { StackApp } from './navigation/StackApp';
 import { fontAssets } from './theme';
 
@@ -17,7 +16,6 @@ export function MyApp() {
   useEffect(() => {
     if (!isReady) return;
     void SplashScreen.hideAsync();
-    prefetchRoleScreens();
   }, [isReady]);
 
   // Nothing is drawn until the fonts are in, so no text ever shows in a fallback font.

@@ -1,22 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { OrderId } from '../types/records';
+import type { ParamsOf } from './roleTable';
+import type { adminScreens } from './roles/admin';
+import type { deliveryScreens } from './roles/delivery';
+import type { technicianScreens } from './roles/technician';
 
-/** The order a screen shows: the one its card was opened for. */
-type OrderParams = { orderId: OrderId };
+export type { OrderParams } from './params';
 
-/** Every screen of the stack and what its route carries. */
+/** Every screen of the stack and what its route carries; the roles' from their tables. */
 export type RootStackParamList = {
   LoginScreen: undefined;
   ApplyForm: undefined;
-  FirstHome: undefined;
-  techHome: undefined;
-  DeliveryHome: undefined;
-  orderDetails: OrderParams;
-  orderDetails1: OrderParams;
-  TechOrderDetails: OrderParams;
-  DeliveryOrderDetails: OrderParams;
-};
+} & ParamsOf<typeof adminScreens> &
+  ParamsOf<typeof technicianScreens> &
+  ParamsOf<typeof deliveryScreens>;
 
 export type ScreenName = keyof RootStackParamList;
 

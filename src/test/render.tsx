@@ -3,10 +3,15 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { prefetchRoleScreens } from '../navigation/roleScreens';
 import { RootStack } from '../navigation/RootStack';
 import { debugLines } from './consoleGuard';
 import type { RootStackParamList, ScreenName, ScreenProps } from '../navigation/types';
 import { sampleOrder } from '../sample/orders';
+
+// Every role's screen file in before a test opens one, as the app has them by the time a
+// code is typed; loading them is no part of any test's time.
+beforeAll(() => prefetchRoleScreens(), 30_000);
 
 const frame = { x: 0, y: 0, width: 400, height: 800 };
 export const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };

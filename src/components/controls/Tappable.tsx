@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps, type AccessibilityRole } from 'react-native';
 
-import { usePressNote } from '../overlays/readerFocus';
+import { usePressNote } from '../overlays/overlayRegistry';
 
 export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessibilityLabel'> & {
   role: AccessibilityRole;

@@ -1,12 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { behindProps } from '../../platform/overlayModality';
-
-/** Tells the host an overlay is open; the returned function tells it it has closed. */
-type Cover = () => () => void;
-
-const CoverContext = createContext<Cover | null>(null);
+import { OverlayHostProvider, useOverlayHost } from './overlayRegistry';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -21,29 +17,16 @@ type Props = {
  * screen readers away from the content (VoiceOver skips a modal view's siblings).
  */
 export function OverlayHost({ style, overlays, children }: Props) {
-  const [openCount, setOpenCount] = useState(0);
-  const cover = useCallback<Cover>(() => {
-    setOpenCount((count) => count + 1);
-    return () => setOpenCount((count) => count - 1);
-  }, []);
+  const { host, isCovered } = useOverlayHost();
   return (
     <View style={style}>
       {/* Kept as a native view of its own: its children stay put when it hides them. */}
-      <View collapsable={false} style={styles.content} {...behindProps(openCount > 0)}>
+      <View collapsable={false} style={styles.content} {...behindProps(isCovered)}>
         {children}
       </View>
-      <CoverContext.Provider value={cover}>{overlays}</CoverContext.Provider>
+      <OverlayHostProvider value={host}>{overlays}</OverlayHostProvider>
     </View>
   );
-}
-
-/** While `isOpen`, the host's content is hidden from screen readers. */
-export function useCoverContent(isOpen: boolean): void {
-  const cover = useContext(CoverContext);
-  useEffect(() => {
-    if (!isOpen || cover === null) return undefined;
-    return cover();
-  }, [isOpen, cover]);
 }
 
 const styles = StyleSheet.create({

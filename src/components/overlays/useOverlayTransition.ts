@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
-import { useBackAction } from '../../navigation/useBackAction';
 import { nativeDriver } from '../../platform/animationDriver';
-import { useCoverContent } from './OverlayHost';
-import { useReaderFocus } from './readerFocus';
+import { useOverlay } from './overlayRegistry';
 import { useAnimatedNumber } from '../controls/useAnimatedNumber';
 
 type Timing = { openMs: number; closeMs?: number; easing: EasingFunction };
@@ -44,9 +42,7 @@ export function useOverlayTransition(
     return () => animation.stop();
   }, [isOpen, progress, openMs, closeMs, easing]);
 
-  useBackAction(isOpen, close);
-  useCoverContent(isOpen);
-  const { focus, panelRef } = useReaderFocus(isOpen);
+  const { overlay, panelRef } = useOverlay(isOpen, close);
 
-  return { progress, isShown, focus, panelRef };
+  return { progress, isShown, focus: overlay, panelRef };
 }

@@ -58,7 +58,7 @@ export function ServiceCard({ order, stripHeight, hasAssignee }: Props) {
           color={colors.accent}
           style={styles.keepWidth}
         >
-          Schedule Time
+          {'Schedule Time '}
         </AppText>
         {/* The chips wrap under each other where the card is too narrow for both. */}
         <View style={styles.slots}>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/controls/AppText';
 import { CountTile } from '../components/dashboards/CountTile';
 import { TwoRunHeading } from '../components/controls/TwoRunHeading';
+import { TwoTileSelector } from '../components/controls/TwoTileSelector';
 import { adminDashboard } from '../data';
 import { colors, toneColors, useScreen } from '../theme';
 
@@ -14,30 +15,12 @@ export function DashboardScreen() {
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <View style={{ height: 0.03 * H }} />
-      <View style={styles.spread} accessibilityRole="radiogroup">
-        <View
-          accessible
-          accessibilityRole="radio"
-          accessibilityLabel="Service"
-          aria-checked
-          style={[styles.selector, styles.chosen, { width: 0.4 * W, minHeight: 0.07 * H }]}
-        >
-          <AppText font="UbuntuRegular" size={13} color={colors.onBrand}>
-            Service
-          </AppText>
-        </View>
-        <View
-          accessible
-          accessibilityRole="radio"
-          accessibilityLabel="Product"
-          aria-checked={false}
-          style={[styles.selector, styles.other, { width: 0.4 * W, minHeight: 0.07 * H }]}
-        >
-          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
-            Product
-          </AppText>
-        </View>
-      </View>
+      <TwoTileSelector
+        labels={['Service', 'Product']}
+        selected="Service"
+        role="radio"
+        look="word"
+      />
       <View style={{ height: 0.01 * H }} />
       <TwoRunHeading
         first="Dashboard "
@@ -91,9 +74,6 @@ function TotalRow({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  selector: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  chosen: { backgroundColor: colors.brand },
-  other: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   heading: { marginLeft: 28, marginTop: 10, marginBottom: 15 },
   tileRow: { margin: 8 },
   summary: {

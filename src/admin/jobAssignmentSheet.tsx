@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/controls/AppText';
 import { BottomSheet } from '../components/overlays/BottomSheet';
-import { ChoiceTile, selectorColors } from '../components/controls/ChoiceTile';
 import { Icon } from '../components/controls/Icon';
 import { OutlinedField } from '../components/controls/OutlinedField';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
+import { TwoTileSelector } from '../components/controls/TwoTileSelector';
 import { colors, useScreen } from '../theme';
 import type { Person } from '../types/records';
 
@@ -38,26 +38,14 @@ export function JobAssignmentSheet({
       <ScrollView>
         <TitleStrip variant={variant} />
         <View style={styles.gap15} />
-        <View style={styles.spread}>
-          {(['Assign Service', 'Assign Product'] as const).map((label) => {
-            // The assignment's sheet shows "Assign Service" chosen; the details' sheet neither.
-            const isSelected = isAssignment && label === 'Assign Service';
-            return (
-              <ChoiceTile
-                key={label}
-                label={label}
-                width={0.4 * W}
-                height={0.07 * H}
-                radius={tileRadius}
-                borderColor={colors.border}
-                {...selectorColors(isSelected)}
-                isSelected={isSelected}
-                onPress={ignoreTap}
-                style={styles.tile}
-              />
-            );
-          })}
-        </View>
+        {/* The assignment's sheet shows "Assign Service" chosen; the details' sheet neither. */}
+        <TwoTileSelector
+          labels={['Assign Service', 'Assign Product']}
+          selected={isAssignment ? 'Assign Service' : undefined}
+          role="button"
+          radius={tileRadius}
+          tileStyle={styles.tile}
+        />
         <View style={styles.gap15} />
         <View style={styles.centred}>
           <SheetSearchField
@@ -184,7 +172,6 @@ const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap15: { height: 15 },
   gap20: { width: 20 },
-  spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
   spreadBetween: { justifyContent: 'space-between' },
   tile: { padding: 8 },
   centred: { alignItems: 'center' },

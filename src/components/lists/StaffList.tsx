@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, useScreen } from '../../theme';
 import type { Person } from '../../types/records';
 import { AppText } from '../controls/AppText';
-import { ChoiceTile, selectorColors } from '../controls/ChoiceTile';
+import { TwoTileSelector } from '../controls/TwoTileSelector';
 import { PersonList } from './PersonList';
 
 const details = (person: Person) =>
@@ -55,33 +55,16 @@ function DueDate({ date }: { date: string }) {
 
 /** The technician / delivery boy selector, "Technician" chosen; neither tile takes a tap. */
 function StaffSelector() {
-  const { W, H } = useScreen();
   return (
     <>
       <View style={styles.topGap} />
-      <View accessibilityRole="tablist" style={styles.selector}>
-        {(['Technician', 'Delivery Boy'] as const).map((label) => {
-          const isSelected = label === 'Technician';
-          return (
-            <ChoiceTile
-              key={label}
-              label={label}
-              width={0.4 * W}
-              height={0.07 * H}
-              {...selectorColors(isSelected)}
-              borderColor={colors.border}
-              isSelected={isSelected}
-            />
-          );
-        })}
-      </View>
+      <TwoTileSelector labels={['Technician', 'Delivery Boy']} selected="Technician" role="tab" />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   topGap: { height: 20 },
-  selector: { flexDirection: 'row', justifyContent: 'space-evenly' },
   row: { margin: 10 },
   dueDate: {
     flexDirection: 'row',

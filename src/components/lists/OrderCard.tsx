@@ -1,9 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   View,
   type ImageSourcePropType,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -105,46 +104,26 @@ type MetaProps = {
   color: string;
   /** The space after the date, as a fraction of W. */
   spacer: number;
-  /** Told the width the line needs to stay on one line, once its texts are laid out. */
-  onNeededWidth?: (width: number) => void;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The card's last line: the calendar and the date, then the cash picture and the amount. */
-export function DateAmountLine({
-  date,
-  amount,
-  size,
-  color,
-  spacer,
-  onNeededWidth,
-  style,
-}: MetaProps) {
+/**
+ * The card's last line: the calendar and the date, then the cash picture and the amount.
+ * Where the card has no room for both in one line, the amount moves under the date.
+ */
+export function DateAmountLine({ date, amount, size, color, spacer, style }: MetaProps) {
   const { W } = useScreen();
-  const [dateWidth, setDateWidth] = useState<number>();
-  const [amountWidth, setAmountWidth] = useState<number>();
-  const hasAmount = amount !== undefined;
   const look = { gap: 0.02 * W, size, color };
-  useEffect(() => {
-    if (dateWidth === undefined || (hasAmount && amountWidth === undefined)) return;
-    onNeededWidth?.(dateWidth + metaSpacerMin + (amountWidth ?? 0));
-  }, [dateWidth, amountWidth, hasAmount, onNeededWidth]);
-  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
-    set(event.nativeEvent.layout.width);
   return (
     <View style={[styles.metaLine, style]}>
-      <IconText icon={images.cal} text={date} onLayout={widthOf(setDateWidth)} {...look} />
-      {/* Gives way on a narrow card, so date and amount keep to one line. */}
+      <IconText icon={images.cal} text={date} {...look} />
       <View style={[styles.metaSpacer, { width: spacer * W }]} />
-      {amount !== undefined && (
-        <IconText icon={images.cash} text={amount} onLayout={widthOf(setAmountWidth)} {...look} />
-      )}
+      {amount !== undefined && <IconText icon={images.cash} text={amount} {...look} />}
     </View>
   );
 }
 
 type IconTextProps = {
-  onLayout?: (event: LayoutChangeEvent) => void;
   icon: ImageSourcePropType;
   text: string;
   gap: number;
@@ -153,9 +132,9 @@ type IconTextProps = {
 };
 
 /** A picture and a text beside it, the text `gap` after the picture. */
-function IconText({ onLayout, icon, text, gap, size, color }: IconTextProps) {
+function IconText({ icon, text, gap, size, color }: IconTextProps) {
   return (
-    <View onLayout={onLayout} style={styles.iconText}>
+    <View style={styles.iconText}>
       <Picture source={icon} style={styles.metaIcon} />
       <AppText font="UbuntuRegular" size={size} color={color} style={{ marginLeft: gap }}>
         {text}
@@ -180,7 +159,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowImage: { width: 14, height: 14 },
-  metaLine: { flexDirection: 'row', alignItems: 'center' },
+  metaLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   metaSpacer: { flexShrink: 1, minWidth: metaSpacerMin },
   iconText: { flexDirection: 'row', alignItems: 'center' },
   metaIcon: { width: 17, height: 17 },

@@ -1,13 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { colors, spacing, useScreen } from '../../theme';
+import { colors, useScreen } from '../../theme';
 import type { Order, OrderId } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { AssigneeBadge } from '../order/AssigneeBadge';
 import { OrderNumberChip } from '../order/OrderNumberChip';
-import { StatusBadge, statusBadgeSize } from '../order/StatusBadge';
+import { StatusBadge } from '../order/StatusBadge';
 import { arrowReach, DateAmountLine, OrderCard, OrderTitle } from './OrderCard';
 
 // The cards of the administrator's and the technician's order lists.
@@ -80,8 +80,8 @@ export function ActiveOrderCard({ order, onOpen }: CardProps) {
 
 /**
  * Number, chip, what `children` adds, date and amount at the left; two badges at the right.
- * Where the card is too narrow for date and amount in one line beside the badges, that line
- * runs under both, across the card; what is read out stays in the same order.
+ * Where the card is too narrow for date and amount in one line beside the badges, the
+ * amount moves under the date; what is read out stays in the same order.
  */
 function AdminCard({
   order,
@@ -90,11 +90,8 @@ function AdminCard({
   children,
 }: CardProps & { look: AdminLook; children?: ReactNode }) {
   const { W, H } = useScreen();
-  const [metaWidth, setMetaWidth] = useState(0);
   const [upper, lower] = look.badgeFills;
   const badgesMargin = Math.max(8, arrowReach(W) - look.padding);
-  const room = 0.9 * W - 2 * look.padding - statusBadgeSize.width - badgesMargin;
-  const isBeside = metaWidth <= room;
   return (
     <OrderCard
       onOpen={() => onOpen(order.id)}
@@ -104,35 +101,19 @@ function AdminCard({
       hasShadow
       style={[styles.adminCard, { padding: look.padding }]}
     >
-      <View style={isBeside ? styles.left : styles.across}>
-        <View
-          style={
-            !isBeside && {
-              ...styles.besideBadges,
-              paddingRight: statusBadgeSize.width + badgesMargin,
-            }
-          }
-        >
-          <OrderTitle listNumber={order.listNumber} />
-          <OrderNumberChip number={order.number} size={13} />
-          {children}
-        </View>
+      <View style={styles.left}>
+        <OrderTitle listNumber={order.listNumber} />
+        <OrderNumberChip number={order.number} size={13} />
+        {children}
         <DateAmountLine
           date={order.date}
           amount={order.amount}
           size={look.metaSize}
           color={look.metaColor}
           spacer={look.metaSpacer}
-          onNeededWidth={setMetaWidth}
-          style={!isBeside && styles.metaAcross}
         />
       </View>
-      <View
-        style={[
-          { marginRight: badgesMargin },
-          !isBeside && { ...styles.badgesLayer, top: look.padding, right: look.padding },
-        ]}
-      >
+      <View style={{ marginRight: badgesMargin }}>
         <StatusBadge word="PENDING" fill={upper} />
         <View style={styles.badgeGap} />
         <StatusBadge word="PENDING" fill={lower} />
@@ -201,12 +182,7 @@ const badgeGap = 8;
 const styles = StyleSheet.create({
   adminCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexShrink: 1 },
-  across: { flexGrow: 1, flexShrink: 1 },
-  // Number and chip keep clear of the badges laid beside them.
-  besideBadges: { minHeight: 2 * statusBadgeSize.height + badgeGap, justifyContent: 'center' },
-  metaAcross: { marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  badgesLayer: { position: 'absolute' },
   badgeGap: { height: badgeGap },
   assigneeGap: { width: 6 },
   techPendingCard: { minHeight: 132, justifyContent: 'space-evenly' },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
@@ -25,7 +24,6 @@ const badgeTop = 80;
 export function ProductCard({ order, stripHeight, hasAssignee }: Props) {
   const { W, H } = useScreen();
   const photo = itemPhotoBox(W, H);
-  const [nameHeight, setNameHeight] = useState(0);
   return (
     <CardFrame stripHeight={stripHeight}>
       <View style={styles.row}>
@@ -44,12 +42,13 @@ export function ProductCard({ order, stripHeight, hasAssignee }: Props) {
             size={13}
             weight="500"
             color={colors.brand}
-            onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
+            // The badge's top stays 80 down, or a little under the name where it wraps lower.
+            style={hasAssignee && { minHeight: badgeTop - textTop - spacing.xs }}
           >
             {order.product.name}
           </AppText>
           {hasAssignee && (
-            <View style={{ marginTop: Math.max(spacing.xs, badgeTop - textTop - nameHeight) }}>
+            <View style={styles.badge}>
               <AssigneeBadge
                 name={order.assignee}
                 orderNumber={order.number}
@@ -100,4 +99,5 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   quantity: { marginTop: textTop, marginRight: 5 },
+  badge: { marginTop: spacing.xs },
 });

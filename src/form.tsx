@@ -11,7 +11,7 @@ import { Tappable } from './components/controls/Tappable';
 import { images } from './images';
 import type { ScreenProps } from './navigation/types';
 import { debugLog } from './platform/debugConsole';
-import { colors, spacing, useFontScale, useScreen } from './theme';
+import { colors, radii, spacing, useFontScale, useScreen } from './theme';
 
 type FieldId = 'name' | 'number' | 'email' | 'password' | 'address';
 
@@ -82,7 +82,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
 
   return (
     <View role="main" style={styles.landmark}>
-      <ImageBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
+      <ImageBackground source={images.loginBackground} resizeMode="stretch" style={styles.page}>
         {/* The messages under the fields, or the keyboard, can leave the column taller than
             the room it has: it then scrolls, so that the login link stays within reach. */}
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -127,7 +127,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               width={boxWidth}
               // Taller by the user's text size, as its words are: the design's height at 1.
               height={0.065 * H * fontScale}
-              radius={10}
+              radius={radii.lg}
               color={colors.textFaint}
               style={styles.centred}
             >
@@ -152,7 +152,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               onPress={() => setErrors(validateApplyForm(values))}
               style={[styles.apply, { width: boxWidth, minHeight: 0.07 * H }]}
             >
-              <AppText font="UbuntuRegular" size={15} weight="700" color={colors.onBrand}>
+              <AppText preset="body" weight="700" color={colors.onBrand}>
                 Apply
               </AppText>
             </Tappable>
@@ -178,7 +178,7 @@ function PhonePrefix({ width }: { width: number }) {
   // At least its contents' width, so "+ 973" stays whole on the narrowest phones.
   return (
     <View style={[styles.prefix, { minWidth: width }]}>
-      <Picture source={images.flag} resizeMode="contain" style={styles.flag} />
+      <Picture source={images.countryFlag} resizeMode="contain" style={styles.flag} />
       <View style={styles.prefixGap} />
       <AppText font="UbuntuRegular" size={14} color={colors.hint} numberOfLines={1}>
         + 973
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   apply: {
     alignSelf: 'center',
     backgroundColor: colors.brand,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,7 +13,7 @@ import type { ScreenProps } from './navigation/types';
 import type { Role } from './platform/buildSettings';
 import { debugLog } from './platform/debugConsole';
 import { secureStore } from './platform/secureStore';
-import { colors, useScreen } from './theme';
+import { colors, radii, useScreen } from './theme';
 
 /** The home screen each role's code opens. */
 const homeScreenOf: Record<Role, 'techHome' | 'DeliveryHome' | 'FirstHome'> = {
@@ -54,7 +54,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   );
 
   return (
-    <ImageBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
+    <ImageBackground source={images.loginBackground} resizeMode="stretch" style={styles.page}>
       <ScrollView
         role="main"
         contentContainerStyle={[
@@ -63,7 +63,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <Picture source={images.it1} style={styles.illustration} label="IT equipment and repair" />
+        <Picture
+          source={images.loginIllustration}
+          style={styles.illustration}
+          label="IT equipment and repair"
+        />
         <View style={{ height: 0.01 * H }} />
         <AppText
           accessibilityRole="header"
@@ -75,7 +79,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           Login
         </AppText>
         <View style={{ height: 0.01 * H }} />
-        <AppText font="UbuntuRegular" size={15} color={colors.textMuted} style={styles.indent}>
+        <AppText preset="body" color={colors.textMuted} style={styles.indent}>
           Please enter the 6 digit code.
         </AppText>
         <View style={{ height: 0.03 * H }} />
@@ -89,7 +93,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           </AppText>
         </Tappable>
         <View style={{ height: 0.05 * H }} />
-        <Picture source={images.finger} style={styles.finger} label="Fingerprint" />
+        <Picture source={images.fingerprint} style={styles.finger} label="Fingerprint" />
         <View style={{ height: 0.06 * H }} />
         <AppText
           font="UbuntuRegular"
@@ -177,7 +181,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderColor: colors.border,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     padding: 8,
     alignItems: 'center',
     justifyContent: 'center',

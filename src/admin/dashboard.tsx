@@ -5,7 +5,7 @@ import { CountTile } from '../components/dashboards/CountTile';
 import { TwoRunHeading } from '../components/controls/TwoRunHeading';
 import { TwoTileSelector } from '../components/controls/TwoTileSelector';
 import { adminDashboard } from '../data';
-import { colors, toneColors, useScreen } from '../theme';
+import { colors, radii, toneColors, useScreen } from '../theme';
 
 /** The administrator's overview: orders per state and each state's totals. */
 export function DashboardScreen() {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginRight: 15,
     marginBottom: 15,
     backgroundColor: colors.panel,
-    borderRadius: 10,
+    borderRadius: radii.lg,
   },
   firstSummary: { marginTop: 15 },
   summaryHeading: { margin: 15 },

@@ -17,26 +17,26 @@ const StaffData = () => <StaffList people={people('staff')} />;
 const items = [
   {
     label: 'Home',
-    selectedIcon: images.ichome,
-    idleIcon: images.ichomeactive,
+    selectedIcon: images.homeSelected,
+    idleIcon: images.homeIdle,
     Body: DashboardScreen,
   },
   {
     label: 'Services',
-    selectedIcon: images.icservice,
-    idleIcon: images.icserviceactive,
+    selectedIcon: images.servicesSelected,
+    idleIcon: images.servicesIdle,
     Body: HomeScreen,
   },
   {
     label: 'Messages',
-    selectedIcon: images.icstore,
-    idleIcon: images.icstoreactive,
+    selectedIcon: images.storeSelected,
+    idleIcon: images.storeIdle,
     Body: UserData,
   },
   {
     label: 'Settings',
     selectedIcon: images.accountSelected,
-    idleIcon: images.icaccount,
+    idleIcon: images.accountIdle,
     Body: StaffData,
   },
 ] as const;

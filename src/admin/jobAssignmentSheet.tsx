@@ -7,7 +7,7 @@ import { Icon } from '../components/controls/Icon';
 import { OutlinedField } from '../components/controls/OutlinedField';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { TwoTileSelector } from '../components/controls/TwoTileSelector';
-import { colors, useScreen } from '../theme';
+import { colors, radii, useScreen } from '../theme';
 import type { Person } from '../types/records';
 
 /** Opened by "Re Assign" on the order details, or by "Assign" on the order assignment. */
@@ -69,7 +69,7 @@ export function JobAssignmentSheet({
               </AppText>
               <View style={styles.ratingRow}>
                 <Icon name="star" size={20} color={colors.rating} />
-                <AppText font="UbuntuRegular" size={15} color={colors.brand}>
+                <AppText preset="body" color={colors.brand}>
                   {technician.rating}
                 </AppText>
               </View>
@@ -132,7 +132,7 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
           onPress={ignoreTap}
           style={[styles.stripBox, styles.serviceBox, { width: 0.25 * W }]}
         >
-          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+          <AppText preset="caption" color={colors.brand}>
             Service
           </AppText>
         </Tappable>
@@ -160,7 +160,7 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
         onPress={ignoreTap}
         style={[styles.stripBox, styles.saveBox, { width: 0.15 * W, minHeight: 0.03 * H }]}
       >
-        <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+        <AppText preset="caption" color={colors.brand}>
           Save
         </AppText>
       </Tappable>
@@ -182,13 +182,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  roundedStrip: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  roundedStrip: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
   leadingGap: { width: 143, flexShrink: 1 },
   shrink: { flexShrink: 1 },
   stripBox: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  serviceBox: { alignSelf: 'stretch', borderRadius: 10, padding: 8 },
+  serviceBox: { alignSelf: 'stretch', borderRadius: radii.lg, padding: 8 },
   // No vertical padding: the box is as low as the text's line allows, and no lower.
-  saveBox: { borderRadius: 4, paddingHorizontal: 5 },
+  saveBox: { borderRadius: radii.xs, paddingHorizontal: 5 },
   keepWidth: { flexShrink: 0 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   detailsCard: {
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     padding: 13,
     borderWidth: 0.75,
     borderColor: colors.textMuted,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.surface,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderWidth: 0.15,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.surface,
     flexDirection: 'row',
     justifyContent: 'space-between',

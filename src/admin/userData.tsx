@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PersonList } from '../components/lists/PersonList';
 import { people } from '../data';
+import { radii } from '../theme';
 import type { Person } from '../types/records';
 
 const details = (person: Person) =>
@@ -23,7 +24,7 @@ function UserDataScreen() {
       details={details}
       rowStyle={(index) => [styles.row, { marginTop: index === 0 ? 20 : 10 }]}
       detailsHeight={280}
-      radius={8}
+      radius={radii.md}
       margin={10}
       extra={() => <View style={styles.beforeBadges} />}
     />

@@ -9,8 +9,8 @@ import { Hometech } from './hometech';
 
 // Each item shows the same picture whether it is selected or not.
 const navItems: BottomNavItem[] = [
-  { label: 'Dashboard', icon: images.dash },
-  { label: 'Orders', icon: images.order },
+  { label: 'Dashboard', icon: images.dashboardIcon },
+  { label: 'Orders', icon: images.ordersIcon },
 ].map((item) => ({ ...item, activeColor: colors.accent, inactiveColor: colors.textFaint }));
 
 // The bar's items' bodies, in its order.

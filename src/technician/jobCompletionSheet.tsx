@@ -8,7 +8,7 @@ import { StarRatingBar } from '../components/controls/StarRatingBar';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { TwoRunHeading } from '../components/controls/TwoRunHeading';
 import { debugLog } from '../platform/debugConsole';
-import { colors, lineHeight, spacing, useFontScale, useScreen } from '../theme';
+import { colors, lineHeight, radii, spacing, useFontScale, useScreen } from '../theme';
 import type { Order } from '../types/records';
 
 type Props = {
@@ -74,7 +74,7 @@ function CompletionForm({
               { backgroundColor: fill, borderColor: outline, width: 0.4 * W, minHeight: 0.07 * H },
             ]}
           >
-            <AppText font="UbuntuMedium" size={13} color={text}>
+            <AppText preset="label" color={text}>
               {label}
             </AppText>
           </Tappable>
@@ -83,7 +83,7 @@ function CompletionForm({
       <Heading first="Rate " second="Customer" />
       <View style={[styles.box, styles.spread]}>
         <StarRatingBar initialRating={3} onRatingUpdate={(rating) => debugLog(rating.toFixed(1))} />
-        <AppText font="UbuntuRegular" size={25} color={colors.textFaint}>
+        <AppText preset="figure" color={colors.textFaint}>
           {completion.customerRating}
         </AppText>
       </View>
@@ -116,11 +116,11 @@ function CompletionForm({
       </View>
       <Heading first="Payment " second="Recieved" />
       <View style={[styles.box, styles.amount]}>
-        <AppText font="UbuntuRegular" size={25} color={colors.brand}>
+        <AppText preset="figure" color={colors.brand}>
           {completion.currency}
         </AppText>
         <View style={styles.gap10} />
-        <AppText font="UbuntuRegular" size={25} color={colors.textFaint}>
+        <AppText preset="figure" color={colors.textFaint}>
           {completion.received}
         </AppText>
       </View>
@@ -130,7 +130,7 @@ function CompletionForm({
         onPress={onDone}
         style={[styles.done, { width: 0.9 * W, minHeight: 0.07 * H }]}
       >
-        <AppText font="UbuntuRegular" size={15} weight="bold" color={colors.onBrand}>
+        <AppText preset="body" weight="bold" color={colors.onBrand}>
           DONE
         </AppText>
       </Tappable>
@@ -155,12 +155,17 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   outcomes: { flexDirection: 'row', justifyContent: 'space-around' },
-  outcome: { borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  outcome: {
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     padding: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,7 +175,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     borderWidth: 1,
     borderColor: colors.hint,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.fieldFill,
     fontFamily: 'UbuntuRegular',
     fontSize: 15,
@@ -181,14 +186,14 @@ const styles = StyleSheet.create({
   paymentType: {
     marginTop: spacing.xl,
     padding: spacing.lg,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.paymentTypeFill,
     flexDirection: 'row',
     alignItems: 'center',
   },
   codChip: {
     backgroundColor: colors.brand,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
   },
@@ -197,7 +202,7 @@ const styles = StyleSheet.create({
   done: {
     alignSelf: 'center',
     marginTop: spacing.xxl,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,7 +14,7 @@ import { OverlayHost } from '../components/overlays/OverlayHost';
 import { Tappable } from '../components/controls/Tappable';
 import type { ScreenProps } from '../navigation/types';
 import { order } from '../data';
-import { colors } from '../theme';
+import { colors, radii } from '../theme';
 import type { Order } from '../types/records';
 import { JobCompletionSheet } from './jobCompletionSheet';
 
@@ -99,9 +99,7 @@ function JobControl({ order: record, onBack }: { order: Order; onBack: () => voi
         )}
         {isPaused && (
           <View style={styles.pauseCard}>
-            <AppText font="UbuntuRegular" size={18}>
-              Pause at
-            </AppText>
+            <AppText preset="heading">Pause at</AppText>
             <AppText font="UbuntuBold" size={18} color={colors.textFaint}>
               {record.job.pauseTime}
             </AppText>
@@ -166,7 +164,7 @@ const styles = StyleSheet.create({
   startTime: { alignItems: 'center' },
   pauseControl: {
     width: 100,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.pauseFill,
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,7 +173,7 @@ const styles = StyleSheet.create({
   pauseCard: {
     margin: 4,
     padding: 12,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     backgroundColor: colors.surface,
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -3,6 +3,7 @@ export { toneColors } from './tones';
 export { fontAssets } from './fontFiles';
 export type { FontFamily } from './fonts';
 export { useScreen } from './screen';
+export { radii } from './radius';
 export { spacing } from './spacing';
 export { fitInside, fontScaleCap, lineBoxRatio, useFontScale, type TextFit } from './textScale';
-export { bodyFontSize, fontSize, lineHeight } from './typography';
+export { bodyFontSize, fontSize, lineHeight, textPresets, type TextPreset } from './typography';

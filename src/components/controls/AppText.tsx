@@ -1,9 +1,19 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { shrinkToFit } from '../../platform/shrinkToFit';
-import { bodyFontSize, colors, fontScaleCap, type FontFamily, type TextFit } from '../../theme';
+import {
+  bodyFontSize,
+  colors,
+  fontScaleCap,
+  textPresets,
+  type FontFamily,
+  type TextFit,
+  type TextPreset,
+} from '../../theme';
 
 export type AppTextProps = Omit<TextProps, 'maxFontSizeMultiplier' | 'allowFontScaling'> & {
+  /** A look the design repeats (family and size); `font` and `size` override it. */
+  preset?: TextPreset;
   /** One of the app's families; the system font when left out. */
   font?: FontFamily;
   size?: number;
@@ -18,11 +28,12 @@ export type AppTextProps = Omit<TextProps, 'maxFontSizeMultiplier' | 'allowFontS
 };
 
 /** Every text of the app: the toolkit's body size and colour unless told otherwise. */
-export function AppText({ font, size, color, weight, fit, style, ...rest }: AppTextProps) {
-  const fontSize = size ?? bodyFontSize;
+export function AppText({ preset, font, size, color, weight, fit, style, ...rest }: AppTextProps) {
+  const look = preset === undefined ? undefined : textPresets[preset];
+  const fontSize = size ?? look?.size ?? bodyFontSize;
   const textColor = color ?? colors.text;
   const textLook: TextStyle = {
-    fontFamily: font,
+    fontFamily: font ?? look?.font,
     fontSize,
     color: textColor,
     fontWeight: weight,

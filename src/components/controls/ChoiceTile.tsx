@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../images';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { AppText } from './AppText';
 import { Tappable, type TappableProps } from './Tappable';
 
@@ -46,7 +46,7 @@ export function ChoiceTile({
   fill,
   labelColor,
   tint,
-  radius = 10,
+  radius = radii.lg,
   borderColor,
   isSelected,
   image = images.choiceIcon,
@@ -68,7 +68,7 @@ export function ChoiceTile({
         resizeMode="contain"
         style={[styles.image, tint !== undefined && { tintColor: tint }]}
       />
-      <AppText font="UbuntuMedium" size={13} color={labelColor} style={styles.label}>
+      <AppText preset="label" color={labelColor} style={styles.label}>
         {label}
       </AppText>
     </>

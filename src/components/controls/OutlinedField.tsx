@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bodyFontSize, colors, fontSize, spacing } from '../../theme';
+import { bodyFontSize, colors, fontSize, radii, spacing } from '../../theme';
 import { AppText } from './AppText';
 import { BrandTextInput } from './BrandTextInput';
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.fieldFill,
     overflow: 'hidden',
   },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fitInside, fontSize, spacing, useScreen } from '../../theme';
+import { colors, fitInside, fontSize, radii, spacing, useScreen } from '../../theme';
 import { BrandTextInput } from './BrandTextInput';
 import { Icon } from './Icon';
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderColor: colors.borderLight,
     borderWidth: 1,
-    borderRadius: 6,
+    borderRadius: radii.sm,
   },
   // The field's own sign of focus, for whoever moves through the screen by keyboard.
   boxFocused: { borderColor: colors.brand },

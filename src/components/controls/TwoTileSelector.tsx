@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, useScreen } from '../../theme';
+import { colors, radii, useScreen } from '../../theme';
 import { AppText } from './AppText';
 import { ChoiceTile, selectorColors } from './ChoiceTile';
 import { ignoreTap } from './Tappable';
@@ -28,7 +28,7 @@ export function TwoTileSelector({
   selected,
   role,
   look = 'icon',
-  radius = 10,
+  radius = radii.lg,
   tileStyle,
 }: Props) {
   const { W, H } = useScreen();
@@ -86,7 +86,7 @@ function WordTile({
         { width, minHeight: height, borderRadius: radius },
       ]}
     >
-      <AppText font="UbuntuRegular" size={13} color={isSelected ? colors.onBrand : colors.brand}>
+      <AppText preset="caption" color={isSelected ? colors.onBrand : colors.brand}>
         {label}
       </AppText>
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../theme';
+import { radii, spacing } from '../../theme';
 import { AppText } from '../controls/AppText';
 
 type Props = {
@@ -27,7 +27,7 @@ export function CountTile({ value, label, width, height, fill, textColor }: Prop
         {value}
       </AppText>
       <View style={styles.gap} />
-      <AppText font="UbuntuMedium" size={13} color={textColor} style={styles.label}>
+      <AppText preset="label" color={textColor} style={styles.label}>
         {label}
       </AppText>
     </View>
@@ -35,7 +35,12 @@ export function CountTile({ value, label, width, height, fill, textColor }: Prop
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: spacing.xxs },
+  tile: {
+    borderRadius: radii.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxs,
+  },
   label: { textAlign: 'center' },
   gap: { height: 7 },
 });

@@ -41,7 +41,7 @@ function Badge({ label, count, tone }: CountBadge) {
       <AppText font="UbuntuMedium" size={14} color={text} numberOfLines={1} fit={badgeRoom}>
         {label}
       </AppText>
-      <AppText font="UbuntuMedium" size={13} color={text} fit={badgeRoom}>
+      <AppText preset="label" color={text} fit={badgeRoom}>
         {count}
       </AppText>
     </View>

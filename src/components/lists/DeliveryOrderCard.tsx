@@ -49,7 +49,7 @@ function GlyphText({ glyph, text, gap }: { glyph: string; text: string; gap: num
   return (
     <View style={styles.glyphText}>
       <VectorGlyph path={glyph} size={17} color={colors.textFaint} />
-      <AppText font="UbuntuRegular" size={13} color={colors.textFaint} style={{ marginLeft: gap }}>
+      <AppText preset="caption" color={colors.textFaint} style={{ marginLeft: gap }}>
         {text}
       </AppText>
     </View>

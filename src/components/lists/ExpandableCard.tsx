@@ -74,12 +74,12 @@ export function ExpandableCard({
             onPress={onToggle}
             style={styles.stripContent}
           >
-            <AppText font="UbuntuRegular" size={18} color={textColor} style={styles.name}>
+            <AppText preset="heading" color={textColor} style={styles.name}>
               {name}
             </AppText>
             <View style={styles.rating}>
               <Icon name="star" color={colors.personStar} />
-              <AppText font="UbuntuRegular" size={18} color={textColor} style={styles.ratingText}>
+              <AppText preset="heading" color={textColor} style={styles.ratingText}>
                 {rating}
               </AppText>
             </View>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../images';
-import { colors, spacing, useScreen } from '../../theme';
+import { colors, radii, spacing, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Picture } from '../controls/Picture';
 import { ignoreTap, Tappable } from '../controls/Tappable';
@@ -81,7 +81,7 @@ function ArrowButton({ height = 24 }: { height?: number }) {
       <View
         style={[styles.arrowCircle, { width: diameter, height: diameter, borderRadius: diameter }]}
       >
-        <Picture source={images.arrow} resizeMode="contain" style={styles.arrowImage} />
+        <Picture source={images.cardArrow} resizeMode="contain" style={styles.arrowImage} />
       </View>
     </Tappable>
   );
@@ -90,7 +90,7 @@ function ArrowButton({ height = 24 }: { height?: number }) {
 /** The order's list number, the first line of most cards. */
 export function OrderTitle({ listNumber }: { listNumber: string }) {
   return (
-    <AppText font="UbuntuMedium" size={17} color={colors.brand}>
+    <AppText preset="title" color={colors.brand}>
       {listNumber}
     </AppText>
   );
@@ -116,7 +116,7 @@ export function DateAmountLine({ date, amount, size, color, spacer, style }: Met
   const look = { gap: 0.02 * W, size, color };
   return (
     <View style={[styles.metaLine, style]}>
-      <IconText icon={images.cal} text={date} {...look} />
+      <IconText icon={images.calendar} text={date} {...look} />
       <View style={[styles.metaSpacer, { width: spacer * W }]} />
       {amount !== undefined && <IconText icon={images.cash} text={amount} {...look} />}
     </View>
@@ -146,7 +146,7 @@ function IconText({ icon, text, gap, size, color }: IconTextProps) {
 const metaSpacerMin = spacing.sm;
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', backgroundColor: colors.surface, borderRadius: 10 },
+  card: { alignSelf: 'center', backgroundColor: colors.surface, borderRadius: radii.lg },
   // A soft grey shadow below the card; boxShadow carries the spread where it is drawn.
   shadow: { boxShadow: `0px 3px 5px 3px ${colors.cardShadow}` },
   arrowPlace: { position: 'absolute' },

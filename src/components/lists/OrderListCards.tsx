@@ -136,7 +136,7 @@ export function TechPendingOrderCard({ order, onOpen }: CardProps) {
       style={styles.techPendingCard}
     >
       <View style={[styles.ends, inset]}>
-        <AppText font="UbuntuMedium" size={17} color={colors.brand} style={styles.shrink}>
+        <AppText preset="title" color={colors.brand} style={styles.shrink}>
           {order.customer}
         </AppText>
         <AppText font="UbuntuMedium" size={11} color={colors.brand}>
@@ -170,7 +170,7 @@ export function TechActiveOrderCard({ order, onOpen }: CardProps) {
     >
       <OrderTitle listNumber={order.listNumber} />
       <View style={styles.right}>
-        <StatusBadge word="ACTIVE" fill={colors.brand} icon={images.click} iconSize={14} />
+        <StatusBadge word="ACTIVE" fill={colors.brand} icon={images.activeMark} iconSize={14} />
       </View>
       <DateAmountLine date={order.date} size={11} color={colors.cardMetaDark} spacer={0.08} />
     </OrderCard>

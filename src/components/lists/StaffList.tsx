@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useScreen } from '../../theme';
+import { colors, radii, useScreen } from '../../theme';
 import type { Person } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { TwoTileSelector } from '../controls/TwoTileSelector';
@@ -27,7 +27,7 @@ export function StaffList({ people }: { people: readonly Person[] }) {
       searchHint="Search technician"
       details={details}
       rowStyle={() => styles.row}
-      radius={10}
+      radius={radii.lg}
       margin={8}
       extra={(person) => <DueDate date={person.dueDate} />}
     />
@@ -43,10 +43,10 @@ function DueDate({ date }: { date: string }) {
       accessibilityLabel={`Due Date ${date}`}
       style={[styles.dueDate, { minHeight: H / 16 }]}
     >
-      <AppText font="UbuntuMedium" size={17} color={colors.brand}>
+      <AppText preset="title" color={colors.brand}>
         Due Date
       </AppText>
-      <AppText font="UbuntuMedium" size={17} color={colors.brand}>
+      <AppText preset="title" color={colors.brand}>
         {date}
       </AppText>
     </View>
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     paddingHorizontal: 15,
     paddingVertical: 8,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     backgroundColor: colors.personInfoFill,
   },
 });

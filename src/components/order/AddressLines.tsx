@@ -17,7 +17,7 @@ export function AddressLines({
   return (
     <>
       {[address, phone].map((line) => (
-        <AppText key={line} font="UbuntuMedium" size={13} color={color} style={style}>
+        <AppText key={line} preset="label" color={color} style={style}>
           {line}
         </AppText>
       ))}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { OrderNumberChip } from './OrderNumberChip';
 import { Picture } from '../controls/Picture';
@@ -42,7 +42,12 @@ export function AssigneeBadge({
           {name}
         </AppText>
         <View style={{ height: chipGap }} />
-        <OrderNumberChip number={orderNumber} size={chipSize} radius={4} padding={chipPadding} />
+        <OrderNumberChip
+          number={orderNumber}
+          size={chipSize}
+          radius={radii.xs}
+          padding={chipPadding}
+        />
       </View>
     </View>
   );

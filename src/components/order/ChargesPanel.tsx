@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, radii } from '../../theme';
 import type { Order } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { CardStrip } from './CardStrip';
@@ -59,7 +59,7 @@ export function ChargesPanel({ order, items, hasAssignee, listHeight }: Props) {
         card={card({ order, stripHeight: listHeight, hasAssignee })}
       />
       {hasEstimate && (
-        <AppText font="UbuntuRegular" size={12} color={colors.highlight} style={styles.estimate}>
+        <AppText preset="small" color={colors.highlight} style={styles.estimate}>
           {order.deliveryEstimate}
         </AppText>
       )}
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   panel: {
     margin: 12,
     backgroundColor: colors.panel,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     alignItems: 'stretch',
   },
   estimate: { alignSelf: 'flex-end', marginRight: 13 },

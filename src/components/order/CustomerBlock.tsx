@@ -1,7 +1,7 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Order } from '../../types/records';
-import { colors, useScreen } from '../../theme';
+import { colors, radii, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { AddressLines } from './AddressLines';
 import type { MapBoxLook } from './MapBox';
@@ -47,11 +47,11 @@ export function CustomerBlock({ look, order, name, chipPadding = 0, deliveryDate
       />
       {deliveryDate !== undefined && (
         <View style={[styles.fieldLine, styles.dateBox]}>
-          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+          <AppText preset="caption" color={colors.brand}>
             Delivery Date
           </AppText>
           <View style={styles.gap5} />
-          <AppText font="UbuntuRegular" size={13} color={colors.textFaint}>
+          <AppText preset="caption" color={colors.textFaint}>
             {deliveryDate}
           </AppText>
         </View>
@@ -72,18 +72,18 @@ const styles = StyleSheet.create({
   },
   assignmentChip: {
     backgroundColor: colors.chipStrong,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     paddingHorizontal: 7,
     paddingVertical: 5,
   },
-  fieldChip: { backgroundColor: colors.chip, borderRadius: 6 },
+  fieldChip: { backgroundColor: colors.chip, borderRadius: radii.sm },
   plainLine: { marginTop: 3 },
   fieldLine: { marginLeft: 4, marginTop: 3 },
   dateBox: {
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: colors.brand,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     padding: 8,
   },
   gap5: { height: 5 },

@@ -15,7 +15,7 @@ export function DateStrip({ dates }: { dates: Order['dates'] }) {
     <View style={styles.strip}>
       {cells.map(([label, date], index) => (
         <View key={label} style={[styles.cell, index === 0 ? styles.firstCell : styles.nextCell]}>
-          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+          <AppText preset="caption" color={colors.brand}>
             {label}
           </AppText>
           <View style={styles.gap3} />

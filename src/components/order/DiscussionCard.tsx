@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { colors, useScreen } from '../../theme';
+import { colors, radii, useScreen } from '../../theme';
 import type { DiscussionMessage } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { BrandTextInput } from '../controls/BrandTextInput';
@@ -25,7 +25,7 @@ export function DiscussionCard({ message, comment, onCommentChange }: Props) {
   return (
     <View style={[styles.card, { width: Math.min(0.99 * W, W - 20) }]}>
       <View style={styles.titleRow}>
-        <AppText font="UbuntuRegular" size={18} weight="bold" color={colors.textStrong}>
+        <AppText preset="heading" weight="bold" color={colors.textStrong}>
           Discussion
         </AppText>
         <Tappable role="button" label="Keyboard" onPress={ignoreTap} style={styles.iconButton}>
@@ -36,7 +36,7 @@ export function DiscussionCard({ message, comment, onCommentChange }: Props) {
         </AppText>
       </View>
       <View style={styles.commentRow} pointerEvents="box-none">
-        <Picture source={images.lady} style={styles.avatar} />
+        <Picture source={images.commenterAvatar} style={styles.avatar} />
         <CommentField value={comment} onChangeText={onCommentChange} width={0.7 * W} />
       </View>
       {message !== undefined && <Message message={message} />}
@@ -50,7 +50,7 @@ function Message({ message }: { message: DiscussionMessage }) {
     <>
       {/* Layers overlap: the header lets taps through to the comment field under it. */}
       <View style={styles.messageHeader} pointerEvents="box-none">
-        <Picture source={images.lady} style={[styles.avatar, styles.avatarMargin]} />
+        <Picture source={images.commenterAvatar} style={[styles.avatar, styles.avatarMargin]} />
         <AppText
           font="UbuntuMedium"
           size={16}
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 235,
     margin: 10,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.surface,
     boxShadow: [
       { offsetX: 0, offsetY: 3, blurRadius: 5, spreadDistance: -1, color: colors.shadowUmbra },

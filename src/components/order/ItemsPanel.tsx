@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScreen, colors } from '../../theme';
+import { colors, radii, useScreen } from '../../theme';
 import type { Charge } from '../../types/records';
 import { CardStrip } from './CardStrip';
 import { ChargeRows } from './ChargeRows';
@@ -43,5 +43,5 @@ export function ItemsPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 10, backgroundColor: colors.panel },
+  panel: { borderRadius: radii.lg, backgroundColor: colors.panel },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fitInside, type TextFit } from '../../theme';
+import { colors, fitInside, radii, type TextFit } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Icon } from '../controls/Icon';
 import { ignoreTap, Tappable } from '../controls/Tappable';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     ...border,
     width: 62,
     height: 30,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     backgroundColor: colors.mapFill,
   },
   assignment: {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     ...border,
     width: 80,
     height: 40,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     padding: 8,
     backgroundColor: colors.surface,
   },

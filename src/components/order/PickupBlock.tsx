@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fitInside, useScreen } from '../../theme';
+import { colors, fitInside, radii, useScreen } from '../../theme';
 import type { Order } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { Icon } from '../controls/Icon';
@@ -21,7 +21,7 @@ export function PickupBlock({ order }: { order: Order }) {
       <View style={styles.gap10} />
       <View style={styles.statusStrip}>
         <View style={styles.statusCell}>
-          <AppText font="UbuntuRegular" size={12} color={colors.brand}>
+          <AppText preset="small" color={colors.brand}>
             Status
           </AppText>
           <View style={styles.statusBadge}>
@@ -32,10 +32,10 @@ export function PickupBlock({ order }: { order: Order }) {
         </View>
         <View style={styles.receivedCell}>
           <View style={styles.shrink}>
-            <AppText font="UbuntuRegular" size={12} color={colors.brand}>
+            <AppText preset="small" color={colors.brand}>
               Recieved Date
             </AppText>
-            <AppText font="UbuntuMedium" size={13} color={colors.textFaint}>
+            <AppText preset="label" color={colors.textFaint}>
               {order.dates.received}
             </AppText>
           </View>
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     paddingRight: 25,
     paddingLeft: 6,
     paddingVertical: 1,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
+    borderTopLeftRadius: radii.md,
+    borderBottomLeftRadius: radii.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     width: 85,
     height: 32,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     backgroundColor: colors.pickDateFill,
     flexDirection: 'row',
     alignItems: 'center',

@@ -28,7 +28,12 @@ export function ProductCard({ order, stripHeight, hasAssignee }: Props) {
     <CardFrame stripHeight={stripHeight}>
       <View style={styles.row}>
         <View style={[styles.layer, styles.centred, photo.style]}>
-          <Picture source={images.hp} resizeMode="contain" label="Product" style={styles.image} />
+          <Picture
+            source={images.productPicture}
+            resizeMode="contain"
+            label="Product"
+            style={styles.image}
+          />
         </View>
         {/* At least as tall as the picture, which lies in a layer. */}
         <View
@@ -38,8 +43,7 @@ export function ProductCard({ order, stripHeight, hasAssignee }: Props) {
           ]}
         >
           <AppText
-            font="UbuntuRegular"
-            size={13}
+            preset="caption"
             weight="500"
             color={colors.brand}
             // The badge's top stays 80 down, or a little under the name where it wraps lower.
@@ -62,13 +66,7 @@ export function ProductCard({ order, stripHeight, hasAssignee }: Props) {
         </View>
         {/* The quantity at the top and the price tag at the bottom, the card's height apart. */}
         <View style={styles.ends}>
-          <AppText
-            font="UbuntuRegular"
-            size={12}
-            weight="bold"
-            color={colors.brand}
-            style={styles.quantity}
-          >
+          <AppText preset="small" weight="bold" color={colors.brand} style={styles.quantity}>
             {order.product.quantity}
           </AppText>
           <PriceTag price={order.price} />

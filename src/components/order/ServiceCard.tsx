@@ -51,13 +51,7 @@ export function ServiceCard({ order, stripHeight, hasAssignee }: Props) {
         )}
       </View>
       <View style={styles.schedule}>
-        <AppText
-          font="UbuntuRegular"
-          size={12}
-          weight="bold"
-          color={colors.accent}
-          style={styles.keepWidth}
-        >
+        <AppText preset="small" weight="bold" color={colors.accent} style={styles.keepWidth}>
           {'Schedule Time '}
         </AppText>
         {/* The chips wrap under each other where the card is too narrow for both. */}
@@ -74,9 +68,9 @@ export function ServiceCard({ order, stripHeight, hasAssignee }: Props) {
       <View style={styles.rest} />
       <View style={styles.bottomRow}>
         <View style={[styles.giveWay, { width: 105 }]} />
-        <Picture source={images.r} resizeMode="contain" style={mark} />
+        <Picture source={images.serviceMark} resizeMode="contain" style={mark} />
         <View style={{ width: 10 }} />
-        <Picture source={images.r} resizeMode="contain" style={mark} />
+        <Picture source={images.serviceMark} resizeMode="contain" style={mark} />
         <View style={[styles.giveWay, { width: W / 4 }]} />
         <PriceTag price={order.price} />
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../images';
-import { colors, fitInside } from '../../theme';
+import { colors, fitInside, radii } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Picture } from '../controls/Picture';
 
@@ -33,7 +33,7 @@ export function StatusBadge({
 const styles = StyleSheet.create({
   badge: {
     ...statusBadgeSize,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -27,11 +27,7 @@ export function ViewToggle({ isServiceSelected, onSelect }: Props) {
               isSelected ? styles.toggleOn : styles.toggleOff,
             ]}
           >
-            <AppText
-              font="UbuntuMedium"
-              size={13}
-              color={isSelected ? colors.surface : colors.brand}
-            >
+            <AppText preset="label" color={isSelected ? colors.surface : colors.brand}>
               {word}
             </AppText>
           </Tappable>

@@ -1,6 +1,6 @@
 import { Easing, StyleSheet, View } from 'react-native';
 
-import { colors, useScreen } from '../../theme';
+import { colors, radii, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { OverlayLayer } from './OverlayLayer';
 import { Scrim } from './Scrim';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   dialog: {
     backgroundColor: colors.surface,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     elevation: 24,
     shadowColor: colors.shadow,
     shadowOpacity: 0.3,
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     minWidth: 64,
     minHeight: 36,
     paddingHorizontal: 8,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -32,12 +32,12 @@ export function BrandedHeader(props: BrandedHeaderProps) {
       <View style={[styles.bar, props.variant === 'shell' && styles.shellCorner]}>
         {/* The bar's picture behind it: a plain picture is lighter than the toolkit's
             background image, and this bar is drawn with every screen. */}
-        <Picture source={images.nav} resizeMode="cover" style={styles.backdrop} />
+        <Picture source={images.headerBackdrop} resizeMode="cover" style={styles.backdrop} />
         <View style={styles.leading}>
           <LeadingControl {...props} />
         </View>
         <Picture
-          source={images.ssw}
+          source={images.brandEmblem}
           resizeMode="cover"
           style={{ width: titleWidth, height: titleWidth / titleAspect }}
           label="IT Staff"
@@ -57,7 +57,7 @@ function LeadingControl(props: BrandedHeaderProps) {
           onPress={props.onDrawerPress}
           style={styles.iconButton}
         >
-          <Picture source={images.drawer} style={styles.drawerIcon} />
+          <Picture source={images.menuIcon} style={styles.drawerIcon} />
         </Tappable>
       );
     case 'details':

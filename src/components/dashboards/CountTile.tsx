@@ -26,7 +26,6 @@ export function CountTile({ value, label, width, height, fill, textColor }: Prop
       <AppText font="UbuntuMedium" size={21} color={textColor}>
         {value}
       </AppText>
-      <View style={styles.gap} />
       <AppText preset="label" color={textColor} style={styles.label}>
         {label}
       </AppText>
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxs,
+    gap: 7,
   },
   label: { textAlign: 'center' },
-  gap: { height: 7 },
 });

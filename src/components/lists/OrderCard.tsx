@@ -53,9 +53,7 @@ export function OrderCard({
         {children}
       </Tappable>
       {/* A sibling over the card, not inside it, so its tap never reaches the card. */}
-      <View style={[styles.arrowPlace, { left: 0.92 * W, bottom: arrowBottom }]}>
-        <ArrowButton height={arrowHeight} />
-      </View>
+      <ArrowButton height={arrowHeight} place={{ left: 0.92 * W, bottom: arrowBottom }} />
     </View>
   );
 }
@@ -69,14 +67,21 @@ export function arrowReach(W: number) {
 }
 
 /** The white round arrow laid over a card's edge; it takes its tap and does nothing. */
-function ArrowButton({ height = 24 }: { height?: number }) {
+function ArrowButton({
+  height = 24,
+  place,
+}: {
+  height?: number;
+  /** Where it lies over the card's edge. */
+  place: { left: number; bottom: number };
+}) {
   const diameter = Math.min(24, height);
   return (
     <Tappable
       role="button"
       label="Order arrow"
       onPress={ignoreTap}
-      style={[styles.arrowBox, { height }]}
+      style={[styles.arrowBox, place, { height }]}
     >
       <View
         style={[styles.arrowCircle, { width: diameter, height: diameter, borderRadius: diameter }]}
@@ -149,8 +154,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: colors.surface, borderRadius: radii.lg },
   // A soft grey shadow below the card; boxShadow carries the spread where it is drawn.
   shadow: { boxShadow: `0px 3px 5px 3px ${colors.cardShadow}` },
-  arrowPlace: { position: 'absolute' },
-  arrowBox: { width: 24, alignItems: 'center', justifyContent: 'center' },
+  arrowBox: { position: 'absolute', width: 24, alignItems: 'center', justifyContent: 'center' },
   arrowCircle: {
     backgroundColor: colors.surface,
     borderWidth: 1,

@@ -31,17 +31,15 @@ export function AssigneeBadge({
   chipGap = 3,
 }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { gap }]}>
       <Picture
         source={images.assigneePhoto}
         style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
       />
-      <View style={{ width: gap }} />
-      <View>
+      <View style={{ gap: chipGap }}>
         <AppText font="UbuntuMedium" size={nameSize} color={colors.brand}>
           {name}
         </AppText>
-        <View style={{ height: chipGap }} />
         <OrderNumberChip
           number={orderNumber}
           size={chipSize}

@@ -18,7 +18,6 @@ export function DateStrip({ dates }: { dates: Order['dates'] }) {
           <AppText preset="caption" color={colors.brand}>
             {label}
           </AppText>
-          <View style={styles.gap3} />
           <AppText font="UbuntuMedium" size={14} color={colors.textFaint}>
             {date}
           </AppText>
@@ -30,8 +29,7 @@ export function DateStrip({ dates }: { dates: Order['dates'] }) {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignSelf: 'center', maxWidth: '100%' },
-  cell: { padding: 15, flexShrink: 1 },
-  gap3: { height: 3 },
+  cell: { padding: 15, flexShrink: 1, gap: 3 },
   firstCell: {
     borderColor: colors.border,
     borderWidth: 1,

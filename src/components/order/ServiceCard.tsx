@@ -69,8 +69,11 @@ export function ServiceCard({ order, stripHeight, hasAssignee }: Props) {
       <View style={styles.bottomRow}>
         <View style={[styles.giveWay, { width: 105 }]} />
         <Picture source={images.serviceMark} resizeMode="contain" style={mark} />
-        <View style={{ width: 10 }} />
-        <Picture source={images.serviceMark} resizeMode="contain" style={mark} />
+        <Picture
+          source={images.serviceMark}
+          resizeMode="contain"
+          style={[mark, styles.secondMark]}
+        />
         <View style={[styles.giveWay, { width: W / 4 }]} />
         <PriceTag price={order.price} />
       </View>
@@ -109,4 +112,5 @@ const styles = StyleSheet.create({
     marginBottom: 9,
   },
   giveWay: { flexShrink: 1 },
+  secondMark: { marginLeft: 10 },
 });

@@ -22,7 +22,6 @@ export function StatusBadge({
   return (
     <View style={[styles.badge, { backgroundColor: fill }]}>
       <Picture source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
-      <View style={styles.gap} />
       <AppText font="UbuntuBold" size={11} color={colors.onBrand} fit={badgeRoom}>
         {word}
       </AppText>
@@ -37,8 +36,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 5,
   },
-  gap: { width: 5 },
 });
 
 /** The room for the word inside the badge. */

@@ -11,7 +11,7 @@ const dist = path.resolve(process.argv[2] ?? 'dist');
 const server = await serveStatic(dist);
 const browser = await launchChromium();
 
-const count = (page) => page.evaluate(() => document.body.querySelectorAll('*').length);
+const count = (page) => page.evaluate(() => document.body.querySelectorAll('*:not(script)').length);
 const settle = (page) => page.waitForTimeout(1500);
 const rows = [];
 

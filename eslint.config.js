@@ -3,6 +3,71 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Screens draw text and taps through the app's own wrappers (fonts, roles, labels).
+const wrapperPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+    message: 'Use AppText and Tappable from src/components/controls.',
+  },
+];
+
+/** Import patterns a group of files must not use, each with why. */
+const roleFolders = {
+  admin: '**/admin/*',
+  technician: '**/technician/*',
+  deliveryBoy: '**/deliveryBoy/*',
+};
+const otherRoles = (role) => ({
+  group: Object.entries(roleFolders)
+    .filter(([folder]) => folder !== role)
+    .map(([, pattern]) => pattern),
+  message: 'Role folders never import each other: shared pages live in src/components.',
+});
+const screenTables = {
+  group: ['**/navigation/roles/*', '**/navigation/roleScreens', '**/navigation/roleTable'],
+  message: 'Only src/navigation reads the screen tables.',
+};
+const sampleData = {
+  group: ['**/sample', '**/sample/*'],
+  message: 'Content comes from the data module (src/data), never from the sample files.',
+};
+const fromComponents = [
+  {
+    group: [...Object.values(roleFolders), '**/login', '**/form'],
+    message: 'Components know no screen: the screen passes what differs as props.',
+  },
+  {
+    group: ['**/data', '**/data/*', '**/sample', '**/sample/*'],
+    message: 'Components get what they show as props; only screens read the data module.',
+  },
+  screenTables,
+];
+
+function restrictImports({ wrappers = true, forbid }) {
+  return ['error', { paths: wrappers ? wrapperPaths : [], patterns: forbid }];
+}
+
+/** The boundaries between the app's folders, which no new file can cross by accident. */
+function importBoundaries() {
+  const tests = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+  const rule = (forbid) => ({ 'no-restricted-imports': restrictImports({ forbid }) });
+  return [
+    { files: ['src/**/*.{ts,tsx}'], rules: rule([screenTables, sampleData]) },
+    ...Object.keys(roleFolders).map((role) => ({
+      files: [`src/${role}/**/*.{ts,tsx}`],
+      ignores: tests,
+      rules: rule([otherRoles(role), screenTables, sampleData]),
+    })),
+    { files: ['src/components/**/*.{ts,tsx}'], rules: rule(fromComponents) },
+    // The stack maps over the tables, and the data module's default is the sample content.
+    { files: ['src/navigation/**/*.{ts,tsx}'], rules: rule([sampleData]) },
+    { files: ['src/data/**/*.{ts,tsx}'], rules: rule([screenTables]) },
+    // Tests build their fixtures from the sample content and open screens through the stack.
+    { files: tests, ignores: ['src/components/**'], rules: rule([]) },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -20,35 +85,24 @@ module.exports = defineConfig([
       'bench/dist-*/*',
     ],
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      // Screens draw text and taps through the app's own wrappers (fonts, roles, labels).
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Pressable', 'TouchableOpacity', 'TouchableHighlight'],
-              message: 'Use AppText and Tappable from src/components.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...importBoundaries(),
   {
     // Build-time modules, run by Node.
     files: ['config/**/*.js'],
     languageOptions: { globals: require('globals').node },
   },
   {
+    files: ['config/**/*.test.js', 'scripts/**/*.test.js', 'eslint.config.test.js'],
+    languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
+  },
+  {
     files: ['config/**/*.test.js', 'scripts/**/*.test.js'],
     languageOptions: { globals: require('globals').jest },
   },
   {
-    files: ['src/components/AppText.tsx', 'src/components/Tappable.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/components/controls/AppText.tsx', 'src/components/controls/Tappable.tsx'],
+    rules: {
+      'no-restricted-imports': restrictImports({ wrappers: false, forbid: fromComponents }),
+    },
   },
 ]);

@@ -13,7 +13,11 @@ const shared = {
 };
 
 const appTests = '<rootDir>/src/**/*.test.{ts,tsx}';
-const buildTests = ['<rootDir>/config/**/*.test.{js,ts}', '<rootDir>/scripts/**/*.test.{js,ts}'];
+const buildTests = [
+  '<rootDir>/config/**/*.test.{js,ts}',
+  '<rootDir>/scripts/**/*.test.{js,ts}',
+  '<rootDir>/eslint.config.test.js',
+];
 
 /**
  * The app's tests run once as an iPhone and once as an Android phone, each with its own
@@ -21,6 +25,9 @@ const buildTests = ['<rootDir>/config/**/*.test.{js,ts}', '<rootDir>/scripts/**/
  */
 /** @type {import('jest').Config} */
 module.exports = {
+  // A file's first test draws a whole stack cold; on a busy machine with an empty transform
+  // cache that alone can pass jest's 5 s.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,

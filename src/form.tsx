@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from './components/AppText';
-import { DashedBox } from './components/DashedBox';
-import { Icon } from './components/Icon';
-import { OutlinedField } from './components/OutlinedField';
-import { Picture } from './components/Picture';
-import { PictureBackground } from './components/PictureBackground';
-import { Tappable } from './components/Tappable';
+import { AppText } from './components/controls/AppText';
+import { DashedBox } from './components/controls/DashedBox';
+import { Icon } from './components/controls/Icon';
+import { OutlinedField } from './components/controls/OutlinedField';
+import { Picture } from './components/controls/Picture';
+import { PictureBackground } from './components/controls/PictureBackground';
+import { Tappable } from './components/controls/Tappable';
 import { images } from './images';
 import type { ScreenProps } from './navigation/types';
 import { debugLog } from './platform/debugConsole';
-import { colors, spacing, useFontScale, useScreen } from './theme';
+import { colors, radii, spacing, useFontScale, useScreen } from './theme';
 
 type FieldId = 'name' | 'number' | 'email' | 'password' | 'address';
 
@@ -83,7 +83,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
 
   return (
     <View role="main" style={styles.landmark}>
-      <PictureBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
+      <PictureBackground source={images.loginBackground} resizeMode="stretch" style={styles.page}>
         {/* The messages under the fields, or the keyboard, can leave the column taller than
             the room it has: it then scrolls, so that the login link stays within reach. */}
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -128,7 +128,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               width={boxWidth}
               // Taller by the user's text size, as its words are: the design's height at 1.
               height={0.065 * H * fontScale}
-              radius={10}
+              radius={radii.lg}
               color={colors.textFaint}
               style={styles.centred}
             >
@@ -153,7 +153,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               onPress={() => setErrors(validateApplyForm(values))}
               style={[styles.apply, { width: boxWidth, minHeight: 0.07 * H }]}
             >
-              <AppText font="UbuntuRegular" size={15} weight="700" color={colors.onBrand}>
+              <AppText preset="body" weight="700" color={colors.onBrand}>
                 Apply
               </AppText>
             </Tappable>
@@ -179,7 +179,7 @@ function PhonePrefix({ width }: { width: number }) {
   // At least its contents' width, so "+ 973" stays whole on the narrowest phones.
   return (
     <View style={[styles.prefix, { minWidth: width }]}>
-      <Picture source={images.flag} resizeMode="contain" style={styles.flag} />
+      <Picture source={images.countryFlag} resizeMode="contain" style={styles.flag} />
       <View style={styles.prefixGap} />
       <AppText font="UbuntuRegular" size={14} color={colors.hint} numberOfLines={1}>
         + 973
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   apply: {
     alignSelf: 'center',
     backgroundColor: colors.brand,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

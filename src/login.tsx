@@ -4,20 +4,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkFinger, emptyFingerprintState } from './auth/fingerprintCheck';
 import { roleForCode } from './auth/roleSelection';
-import { AppText } from './components/AppText';
-import { CodeField } from './components/CodeField';
-import { Picture } from './components/Picture';
-import { PictureBackground } from './components/PictureBackground';
-import { ignoreTap, Tappable } from './components/Tappable';
+import { AppText } from './components/controls/AppText';
+import { CodeField } from './components/controls/CodeField';
+import { Picture } from './components/controls/Picture';
+import { PictureBackground } from './components/controls/PictureBackground';
+import { ignoreTap, Tappable } from './components/controls/Tappable';
 import { images } from './images';
-import type { ScreenName, ScreenProps } from './navigation/types';
+import type { ScreenProps } from './navigation/types';
 import type { Role } from './platform/buildSettings';
 import { debugLog } from './platform/debugConsole';
 import { secureStore } from './platform/secureStore';
-import { colors, useScreen } from './theme';
+import { colors, radii, useScreen } from './theme';
 
 /** The home screen each role's code opens. */
-const homeScreenOf: Record<Role, ScreenName> = {
+const homeScreenOf: Record<Role, 'techHome' | 'DeliveryHome' | 'FirstHome'> = {
   technician: 'techHome',
   delivery: 'DeliveryHome',
   admin: 'FirstHome',
@@ -55,7 +55,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   );
 
   return (
-    <PictureBackground source={images.bgAuth} resizeMode="stretch" style={styles.page}>
+    <PictureBackground source={images.loginBackground} resizeMode="stretch" style={styles.page}>
       <ScrollView
         role="main"
         contentContainerStyle={[
@@ -64,7 +64,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <Picture source={images.it1} style={styles.illustration} label="IT equipment and repair" />
+        <Picture
+          source={images.loginIllustration}
+          style={styles.illustration}
+          label="IT equipment and repair"
+        />
         <View style={{ height: 0.01 * H }} />
         <AppText
           accessibilityRole="header"
@@ -76,7 +80,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           Login
         </AppText>
         <View style={{ height: 0.01 * H }} />
-        <AppText font="UbuntuRegular" size={15} color={colors.textMuted} style={styles.indent}>
+        <AppText preset="body" color={colors.textMuted} style={styles.indent}>
           Please enter the 6 digit code.
         </AppText>
         <View style={{ height: 0.03 * H }} />
@@ -90,7 +94,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           </AppText>
         </Tappable>
         <View style={{ height: 0.05 * H }} />
-        <Picture source={images.finger} style={styles.finger} label="Fingerprint" />
+        <Picture source={images.fingerprint} style={styles.finger} label="Fingerprint" />
         <View style={{ height: 0.06 * H }} />
         <AppText
           font="UbuntuRegular"
@@ -178,7 +182,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderColor: colors.border,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     padding: 8,
     alignItems: 'center',
     justifyContent: 'center',

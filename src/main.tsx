@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { prefetchRoleScreens } from './navigation/roleScreens';
 import { StackApp } from './navigation/StackApp';
 import { useAppFonts } from './platform/appFonts';
 
@@ -15,7 +14,6 @@ export function MyApp() {
   useEffect(() => {
     if (!isReady) return;
     void SplashScreen.hideAsync();
-    prefetchRoleScreens();
   }, [isReady]);
 
   // Nothing is drawn until the fonts can be, so no text ever shows in a fallback font.

@@ -1,42 +1,26 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { CountTile } from '../components/CountTile';
-import { TwoRunHeading } from '../components/TwoRunHeading';
-import { adminOrderCounts, adminStateTotals } from '../sample';
-import { colors, useScreen } from '../theme';
+import { AppText } from '../components/controls/AppText';
+import { CountTile } from '../components/dashboards/CountTile';
+import { TwoRunHeading } from '../components/controls/TwoRunHeading';
+import { TwoTileSelector } from '../components/controls/TwoTileSelector';
+import { adminDashboard } from '../data';
+import { colors, radii, toneColors, useScreen } from '../theme';
 
 /** The administrator's overview: orders per state and each state's totals. */
 export function DashboardScreen() {
   const { W, H } = useScreen();
-  const tileRows = [adminOrderCounts.slice(0, 2), adminOrderCounts.slice(2, 4)];
+  const { counts, totals } = adminDashboard();
+  const tileRows = [counts.slice(0, 2), counts.slice(2, 4)];
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <View style={{ height: 0.03 * H }} />
-      <View style={styles.spread} accessibilityRole="radiogroup">
-        <View
-          accessible
-          accessibilityRole="radio"
-          accessibilityLabel="Service"
-          aria-checked
-          style={[styles.selector, styles.chosen, { width: 0.4 * W, minHeight: 0.07 * H }]}
-        >
-          <AppText font="UbuntuRegular" size={13} color={colors.onBrand}>
-            Service
-          </AppText>
-        </View>
-        <View
-          accessible
-          accessibilityRole="radio"
-          accessibilityLabel="Product"
-          aria-checked={false}
-          style={[styles.selector, styles.other, { width: 0.4 * W, minHeight: 0.07 * H }]}
-        >
-          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
-            Product
-          </AppText>
-        </View>
-      </View>
+      <TwoTileSelector
+        labels={['Service', 'Product']}
+        selected="Service"
+        role="radio"
+        look="word"
+      />
       <View style={{ height: 0.01 * H }} />
       <TwoRunHeading
         first="Dashboard "
@@ -46,21 +30,21 @@ export function DashboardScreen() {
         style={styles.heading}
       />
       {tileRows.map((row) => (
-        <View key={row[0]!.state} style={[styles.spread, styles.tileRow]}>
-          {row.map(({ state, count, fill, text }) => (
+        <View key={row[0]!.status} style={[styles.spread, styles.tileRow]}>
+          {row.map(({ status, count, tone }) => (
             <CountTile
-              key={state}
+              key={status}
               value={count}
-              label={state}
+              label={status}
               width={0.4 * W}
               height={0.1 * H}
-              fill={fill}
-              textColor={text}
+              fill={toneColors[tone].fill}
+              textColor={toneColors[tone].text}
             />
           ))}
         </View>
       ))}
-      {adminOrderCounts.map(({ state }, position) => (
+      {counts.map(({ status: state }, position) => (
         <View key={state} style={[styles.summary, position === 0 && styles.firstSummary]}>
           <TwoRunHeading
             first={`${state} `}
@@ -69,9 +53,9 @@ export function DashboardScreen() {
             secondSize={20}
             style={[styles.summaryHeading, state === 'Pending' && styles.flushTop]}
           />
-          <TotalRow label="Total Sale" value={adminStateTotals.totalSale} />
+          <TotalRow label="Total Sale" value={totals.totalSale} />
           <View style={styles.divider} />
-          <TotalRow label="Technician Charges" value={adminStateTotals.technicianCharges} />
+          <TotalRow label="Technician Charges" value={totals.technicianCharges} />
         </View>
       ))}
     </ScrollView>
@@ -90,9 +74,6 @@ function TotalRow({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  selector: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  chosen: { backgroundColor: colors.brand },
-  other: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   heading: { marginLeft: 28, marginTop: 10, marginBottom: 15 },
   tileRow: { margin: 8 },
   summary: {
@@ -100,7 +81,7 @@ const styles = StyleSheet.create({
     marginRight: 15,
     marginBottom: 15,
     backgroundColor: colors.panel,
-    borderRadius: 10,
+    borderRadius: radii.lg,
   },
   firstSummary: { marginTop: 15 },
   summaryHeading: { margin: 15 },

@@ -23,13 +23,10 @@ describe('FirstHome', () => {
   const log = withFakeTimers();
 
   it.each([
-    ['Home', [images.ichome, images.icserviceactive, images.icstoreactive, images.icaccount]],
-    ['Services', [images.ichomeactive, images.icservice, images.icstoreactive, images.icaccount]],
-    ['Messages', [images.ichomeactive, images.icserviceactive, images.icstore, images.icaccount]],
-    [
-      'Settings',
-      [images.ichomeactive, images.icserviceactive, images.icstoreactive, images.accountSelected],
-    ],
+    ['Home', [images.homeSelected, images.servicesIdle, images.storeIdle, images.accountIdle]],
+    ['Services', [images.homeIdle, images.servicesSelected, images.storeIdle, images.accountIdle]],
+    ['Messages', [images.homeIdle, images.servicesIdle, images.storeSelected, images.accountIdle]],
+    ['Settings', [images.homeIdle, images.servicesIdle, images.storeIdle, images.accountSelected]],
   ])('pairs the icons when %s is selected', async (label, icons) => {
     await renderShell();
     await tapNav(label);

@@ -1,39 +1,43 @@
-import type { BottomNavItem } from '../components/BottomNavBar';
-import { ShellFrame } from '../components/ShellFrame';
-import { useShellSelection } from '../components/useShellSelection';
+import type { BottomNavItem } from '../components/shell/BottomNavBar';
+import { ShellFrame } from '../components/shell/ShellFrame';
+import { useShellSelection } from '../components/shell/useShellSelection';
+import { StaffList } from '../components/lists/StaffList';
+import { people } from '../data';
 import { images } from '../images';
 import type { ScreenProps } from '../navigation/types';
-import { TechnicianData } from '../technician/technician';
 import { colors } from '../theme';
 import { DashboardScreen } from './dashboard';
 import { HomeScreen } from './home';
 import { userData as UserData } from './userData';
 
+/** The field staff's list, the same page the technician's folder keeps. */
+const StaffData = () => <StaffList people={people('staff')} />;
+
 // The selected item shows the picture whose name does not end in "active".
 const items = [
   {
     label: 'Home',
-    selectedIcon: images.ichome,
-    idleIcon: images.ichomeactive,
+    selectedIcon: images.homeSelected,
+    idleIcon: images.homeIdle,
     Body: DashboardScreen,
   },
   {
     label: 'Services',
-    selectedIcon: images.icservice,
-    idleIcon: images.icserviceactive,
+    selectedIcon: images.servicesSelected,
+    idleIcon: images.servicesIdle,
     Body: HomeScreen,
   },
   {
     label: 'Messages',
-    selectedIcon: images.icstore,
-    idleIcon: images.icstoreactive,
+    selectedIcon: images.storeSelected,
+    idleIcon: images.storeIdle,
     Body: UserData,
   },
   {
     label: 'Settings',
     selectedIcon: images.accountSelected,
-    idleIcon: images.icaccount,
-    Body: TechnicianData,
+    idleIcon: images.accountIdle,
+    Body: StaffData,
   },
 ] as const;
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { BottomSheet } from '../components/BottomSheet';
-import { ChoiceTile, selectorColors } from '../components/ChoiceTile';
-import { Icon } from '../components/Icon';
-import { OutlinedField } from '../components/OutlinedField';
-import { ignoreTap, Tappable } from '../components/Tappable';
-import { technicianCardSample } from '../sample';
-import { colors, useScreen } from '../theme';
+import { AppText } from '../components/controls/AppText';
+import { BottomSheet } from '../components/overlays/BottomSheet';
+import { Icon } from '../components/controls/Icon';
+import { OutlinedField } from '../components/controls/OutlinedField';
+import { ignoreTap, Tappable } from '../components/controls/Tappable';
+import { TwoTileSelector } from '../components/controls/TwoTileSelector';
+import { colors, radii, useScreen } from '../theme';
+import type { Person } from '../types/records';
 
 /** Opened by "Re Assign" on the order details, or by "Assign" on the order assignment. */
 export type SheetVariant = 'orderDetails' | 'orderAssignment';
@@ -17,7 +17,8 @@ type Props = {
   variant: SheetVariant;
   isOpen: boolean;
   onClose: () => void;
-  technicianNames: readonly string[];
+  /** The technicians the job can be given to, in the order the sheet lists them. */
+  technicians: readonly Person[];
   onTechnicianPress: () => void;
 };
 
@@ -26,7 +27,7 @@ export function JobAssignmentSheet({
   variant,
   isOpen,
   onClose,
-  technicianNames,
+  technicians,
   onTechnicianPress,
 }: Props) {
   const { W, H } = useScreen();
@@ -37,26 +38,14 @@ export function JobAssignmentSheet({
       <ScrollView>
         <TitleStrip variant={variant} />
         <View style={styles.gap15} />
-        <View style={styles.spread}>
-          {(['Assign Service', 'Assign Product'] as const).map((label) => {
-            // The assignment's sheet shows "Assign Service" chosen; the details' sheet neither.
-            const isSelected = isAssignment && label === 'Assign Service';
-            return (
-              <ChoiceTile
-                key={label}
-                label={label}
-                width={0.4 * W}
-                height={0.07 * H}
-                radius={tileRadius}
-                borderColor={colors.border}
-                {...selectorColors(isSelected)}
-                isSelected={isSelected}
-                onPress={ignoreTap}
-                style={styles.tile}
-              />
-            );
-          })}
-        </View>
+        {/* The assignment's sheet shows "Assign Service" chosen; the details' sheet neither. */}
+        <TwoTileSelector
+          labels={['Assign Service', 'Assign Product']}
+          selected={isAssignment ? 'Assign Service' : undefined}
+          role="button"
+          radius={tileRadius}
+          tileStyle={styles.tile}
+        />
         <View style={styles.gap15} />
         <View style={styles.centred}>
           <SheetSearchField
@@ -66,10 +55,9 @@ export function JobAssignmentSheet({
           />
         </View>
         <View style={styles.gap5} />
-        {technicianNames.map((name, index) => (
+        {technicians.map((technician) => (
           <Tappable
-            // Names may repeat in a list; their place does not.
-            key={`${index}-${name}`}
+            key={technician.id}
             role="button"
             label={null}
             onPress={isAssignment ? onTechnicianPress : onClose}
@@ -77,17 +65,17 @@ export function JobAssignmentSheet({
           >
             <View>
               <AppText font="UbuntuRegular" size={17} color={colors.brand}>
-                {name}
+                {technician.name}
               </AppText>
               <View style={styles.ratingRow}>
                 <Icon name="star" size={20} color={colors.rating} />
-                <AppText font="UbuntuRegular" size={15} color={colors.brand}>
-                  {technicianCardSample.rating}
+                <AppText preset="body" color={colors.brand}>
+                  {technician.rating}
                 </AppText>
               </View>
             </View>
             <AppText font="UbuntuRegular" size={17} color={colors.brand}>
-              {technicianCardSample.code}
+              {technician.code}
             </AppText>
           </Tappable>
         ))}
@@ -144,7 +132,7 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
           onPress={ignoreTap}
           style={[styles.stripBox, styles.serviceBox, { width: 0.25 * W }]}
         >
-          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+          <AppText preset="caption" color={colors.brand}>
             Service
           </AppText>
         </Tappable>
@@ -172,7 +160,7 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
         onPress={ignoreTap}
         style={[styles.stripBox, styles.saveBox, { width: 0.15 * W, minHeight: 0.03 * H }]}
       >
-        <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+        <AppText preset="caption" color={colors.brand}>
           Save
         </AppText>
       </Tappable>
@@ -184,7 +172,6 @@ const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap15: { height: 15 },
   gap20: { width: 20 },
-  spread: { flexDirection: 'row', justifyContent: 'space-evenly' },
   spreadBetween: { justifyContent: 'space-between' },
   tile: { padding: 8 },
   centred: { alignItems: 'center' },
@@ -195,13 +182,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  roundedStrip: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  roundedStrip: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
   leadingGap: { width: 143, flexShrink: 1 },
   shrink: { flexShrink: 1 },
   stripBox: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  serviceBox: { alignSelf: 'stretch', borderRadius: 10, padding: 8 },
+  serviceBox: { alignSelf: 'stretch', borderRadius: radii.lg, padding: 8 },
   // No vertical padding: the box is as low as the text's line allows, and no lower.
-  saveBox: { borderRadius: 4, paddingHorizontal: 5 },
+  saveBox: { borderRadius: radii.xs, paddingHorizontal: 5 },
   keepWidth: { flexShrink: 0 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   detailsCard: {
@@ -209,7 +196,7 @@ const styles = StyleSheet.create({
     padding: 13,
     borderWidth: 0.75,
     borderColor: colors.textMuted,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.surface,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -224,7 +211,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderWidth: 0.15,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.surface,
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -4,18 +4,23 @@ import { ChargesPanel } from '../components/order/ChargesPanel';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { Divider } from '../components/order/Divider';
 import { OrderHeading } from '../components/order/OrderHeading';
+import { OrderNotFound } from '../components/order/OrderNotFound';
 import { OrderScreenFrame } from '../components/order/OrderScreenFrame';
+import { order, people } from '../data';
 import type { ScreenProps } from '../navigation/types';
-import { orderDetailsSample, technicianNames } from '../sample';
 import { colors, useScreen } from '../theme';
 import { JobAssignmentSheet } from './jobAssignmentSheet';
 
 /** A pending order, to be given to a technician: its services and products on one page. */
-function OrderAssignmentScreen({ navigation }: ScreenProps<'orderDetails1'>) {
+function OrderAssignmentScreen({ navigation, route }: ScreenProps<'orderDetails1'>) {
   const { H } = useScreen();
+  const record = order(route.params.orderId);
+  const goBack = () => navigation.goBack();
+  if (record === undefined) return <OrderNotFound onBack={goBack} />;
   return (
     <OrderScreenFrame
-      onBack={() => navigation.goBack()}
+      order={record}
+      onBack={goBack}
       buttonLabel="Assign"
       // The sheet stays open under the details pages its technicians open.
       sheet={(isOpen, close) => (
@@ -23,19 +28,19 @@ function OrderAssignmentScreen({ navigation }: ScreenProps<'orderDetails1'>) {
           variant="orderAssignment"
           isOpen={isOpen}
           onClose={close}
-          technicianNames={technicianNames}
-          onTechnicianPress={() => navigation.push('orderDetails')}
+          technicians={people('assignable')}
+          onTechnicianPress={() => navigation.push('orderDetails', { orderId: record.id })}
         />
       )}
     >
       <OrderHeading second="Assigned" />
-      <CustomerBlock look="assignment" name={` ${orderDetailsSample.customer}`} />
+      <CustomerBlock look="assignment" order={record} name={` ${record.customer}`} />
       <View style={styles.gap10} />
       <Divider color={colors.textStrong} inset={20} thickness={0.2} />
       <OrderHeading second="Services" />
-      <ChargesPanel items="services" hasAssignee={false} listHeight={0.25 * H} />
+      <ChargesPanel order={record} items="services" hasAssignee={false} listHeight={0.25 * H} />
       <OrderHeading second="Products" />
-      <ChargesPanel items="products" hasAssignee={false} listHeight={0.22 * H} />
+      <ChargesPanel order={record} items="products" hasAssignee={false} listHeight={0.22 * H} />
     </OrderScreenFrame>
   );
 }

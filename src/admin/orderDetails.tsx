@@ -1,35 +1,45 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useRebuildingState } from '../components/controls/useRebuildingState';
 import { ChargesPanel } from '../components/order/ChargesPanel';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { DateStrip } from '../components/order/DateStrip';
 import { Divider } from '../components/order/Divider';
 import { OrderHeading } from '../components/order/OrderHeading';
+import { OrderNotFound } from '../components/order/OrderNotFound';
 import { OrderScreenFrame } from '../components/order/OrderScreenFrame';
 import { PickupBlock } from '../components/order/PickupBlock';
 import { ViewToggle } from '../components/order/ViewToggle';
-import { useRebuildingState } from '../components/useRebuildingState';
+import { order, people } from '../data';
 import type { ScreenProps } from '../navigation/types';
-import { orderDetailsSample, technicianNames } from '../sample';
 import { useScreen } from '../theme';
+import type { Order } from '../types/records';
 import { JobAssignmentSheet } from './jobAssignmentSheet';
 
 /** An order already given to a technician: its services or its products, and its discussion. */
-function OrderDetailsScreen({ navigation }: ScreenProps<'orderDetails'>) {
+function OrderDetailsScreen({ navigation, route }: ScreenProps<'orderDetails'>) {
+  const record = order(route.params.orderId);
+  const goBack = () => navigation.goBack();
+  if (record === undefined) return <OrderNotFound onBack={goBack} />;
+  return <OrderDetailsView order={record} onBack={goBack} />;
+}
+
+function OrderDetailsView({ order: record, onBack }: { order: Order; onBack: () => void }) {
   const { H } = useScreen();
   // A tap on the toggle already selected rebuilds the screen too (and writes its line).
   const [serviceSelected, setServiceSelected] = useRebuildingState(true);
 
   return (
     <OrderScreenFrame
-      onBack={() => navigation.goBack()}
+      order={record}
+      onBack={onBack}
       buttonLabel="Re Assign"
       sheet={(isOpen, close) => (
         <JobAssignmentSheet
           variant="orderDetails"
           isOpen={isOpen}
           onClose={close}
-          technicianNames={technicianNames}
+          technicians={people('assignable')}
           onTechnicianPress={close}
         />
       )}
@@ -37,18 +47,30 @@ function OrderDetailsScreen({ navigation }: ScreenProps<'orderDetails'>) {
       <View style={styles.gap10} />
       <ViewToggle isServiceSelected={serviceSelected} onSelect={setServiceSelected} />
       <OrderHeading second="Assigned" />
-      <CustomerBlock look="details" name={orderDetailsSample.customer} />
+      <CustomerBlock look="details" order={record} name={record.customer} />
       <Divider />
-      {!serviceSelected && <PickupBlock />}
+      {!serviceSelected && <PickupBlock order={record} />}
       <OrderHeading second={serviceSelected ? 'Services' : 'Products'} />
       <View style={styles.gap10} />
-      <DateStrip />
-      {serviceSelected && <DateStrip />}
+      <DateStrip dates={record.dates} />
+      {serviceSelected && <DateStrip dates={record.dates} />}
       {/* Keyed, so each view opens with its own strip scrolled to the start. */}
       {serviceSelected ? (
-        <ChargesPanel key="services" items="services" hasAssignee listHeight={0.25 * H} />
+        <ChargesPanel
+          key="services"
+          order={record}
+          items="services"
+          hasAssignee
+          listHeight={0.25 * H}
+        />
       ) : (
-        <ChargesPanel key="products" items="products" hasAssignee listHeight={0.19 * H} />
+        <ChargesPanel
+          key="products"
+          order={record}
+          items="products"
+          hasAssignee
+          listHeight={0.19 * H}
+        />
       )}
     </OrderScreenFrame>
   );

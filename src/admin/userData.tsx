@@ -1,30 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PersonList } from '../components/PersonList';
-import { samplePerson } from '../sample';
+import { PersonList } from '../components/lists/PersonList';
+import { people } from '../data';
+import { radii } from '../theme';
+import type { Person } from '../types/records';
 
-const rows = [
-  { label: 'PhoneNumber', value: samplePerson.phone },
-  { label: 'Email', value: samplePerson.email },
-  { label: 'Address', value: samplePerson.address },
-  { label: 'Type', value: samplePerson.type },
-  { label: 'Location', value: samplePerson.location },
-] as const;
+const details = (person: Person) =>
+  [
+    { label: 'PhoneNumber', value: person.phone },
+    { label: 'Email', value: person.email },
+    { label: 'Address', value: person.address },
+    { label: 'Type', value: person.type },
+    { label: 'Location', value: person.location },
+  ] as const;
 
-/** The administrator's customer list: one sample customer whose card unfolds. */
+/** The administrator's customer list: each customer's card unfolds. */
 function UserDataScreen() {
   return (
     <PersonList
+      people={people('customer')}
       title="Customer "
       searchHint="Search by order number"
-      details={rows}
+      details={details}
       rowStyle={(index) => [styles.row, { marginTop: index === 0 ? 20 : 10 }]}
       detailsHeight={280}
-      radius={8}
+      radius={radii.md}
       margin={10}
-    >
-      <View style={styles.beforeBadges} />
-    </PersonList>
+      extra={() => <View style={styles.beforeBadges} />}
+    />
   );
 }
 

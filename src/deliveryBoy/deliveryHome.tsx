@@ -2,15 +2,19 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandedHeader } from '../components/BrandedHeader';
-import { ChoiceTile } from '../components/ChoiceTile';
-import { DeliveryOrderCard } from '../components/DeliveryOrderCard';
-import { StaffDashboard } from '../components/StaffDashboard';
-import { SwipeTabs } from '../components/SwipeTabs';
-import { TwoRunHeading } from '../components/TwoRunHeading';
+import { BrandedHeader } from '../components/shell/BrandedHeader';
+import { ChoiceTile } from '../components/controls/ChoiceTile';
+import { DeliveryOrderCard } from '../components/lists/DeliveryOrderCard';
+import { StaffDashboard } from '../components/dashboards/StaffDashboard';
+import { SwipeTabs } from '../components/shell/SwipeTabs';
+import { TwoRunHeading } from '../components/controls/TwoRunHeading';
 import type { ScreenProps } from '../navigation/types';
-import { deliveryActiveCardCount, deliveryStatusTabs } from '../sample';
+import { orders, staffDashboard } from '../data';
 import { colors, useScreen } from '../theme';
+import type { OrderId, OrderStatus } from '../types/records';
+
+/** The delivery orders by status; the delivery staff have no pending list. */
+const tabs: readonly OrderStatus[] = ['Active', 'Done', 'Cancelled'];
 
 /** Space kept free below the two bar buttons. */
 const barBottomGap = 25;
@@ -25,7 +29,7 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
   const [isDashboard, setDashboard] = useState(true);
   // The screen keeps the tab, so it outlives the tab view across a visit to the dashboard.
   const [tab, setTab] = useState(0);
-  const openOrder = () => navigation.push('DeliveryOrderDetails');
+  const openOrder = (orderId: OrderId) => navigation.push('DeliveryOrderDetails', { orderId });
   // A bar tap rebuilds the screen even when the view stays the same, so the tab view makes
   // its pages (and writes their lines) anew; a change of tab keeps this renderer.
   const [renderPage, setRenderPage] = useState(() => orderPages(openOrder));
@@ -40,14 +44,9 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
       <BrandedHeader variant="plain" />
       <View role="main" style={styles.body}>
         {isDashboard ? (
-          <StaffDashboard />
+          <StaffDashboard figures={staffDashboard()} />
         ) : (
-          <SwipeTabs
-            tabs={deliveryStatusTabs}
-            index={tab}
-            onIndexChange={setTab}
-            renderPage={renderPage}
-          />
+          <SwipeTabs tabs={tabs} index={tab} onIndexChange={setTab} renderPage={renderPage} />
         )}
       </View>
       {/* Both buttons keep their own colours whichever view is shown. */}
@@ -76,10 +75,8 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
   );
 }
 
-const cardSlots = Array.from({ length: deliveryActiveCardCount }, (_, slot) => slot);
-
-/** Makes the page of one status tab: its bar, its heading and, on "Active", the cards. */
-function orderPages(openOrder: () => void) {
+/** Makes the page of one status tab: its bar, its heading and its cards. */
+function orderPages(openOrder: (orderId: OrderId) => void) {
   return function renderOrderPage(label: string, _position: number, tabBar: ReactNode) {
     return <OrderPage label={label} tabBar={tabBar} openOrder={openOrder} />;
   };
@@ -92,7 +89,7 @@ function OrderPage({
 }: {
   label: string;
   tabBar: ReactNode;
-  openOrder: () => void;
+  openOrder: (orderId: OrderId) => void;
 }) {
   return (
     <ScrollView contentContainerStyle={styles.orderPage}>
@@ -104,8 +101,9 @@ function OrderPage({
         secondSize={20}
         style={styles.orderHeading}
       />
-      {label === 'Active' &&
-        cardSlots.map((slot) => <DeliveryOrderCard key={slot} onOpen={openOrder} />)}
+      {orders('delivery', label as OrderStatus).map((record, slot) => (
+        <DeliveryOrderCard key={`${slot}-${record.id}`} order={record} onOpen={openOrder} />
+      ))}
     </ScrollView>
   );
 }

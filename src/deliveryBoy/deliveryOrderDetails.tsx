@@ -1,41 +1,49 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BrandedHeader } from '../components/BrandedHeader';
+import { BrandedHeader } from '../components/shell/BrandedHeader';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { ItemsPanel } from '../components/order/ItemsPanel';
 import { OrderHeading } from '../components/order/OrderHeading';
-import { BarButton, BrandBottomBar } from '../components/order/TotalBar';
+import { OrderNotFound } from '../components/order/OrderNotFound';
+import { BarButton } from '../components/order/BarButton';
+import { BrandBottomBar } from '../components/order/BrandBottomBar';
 import type { ScreenProps } from '../navigation/types';
-import { deliveryOrderSample, sampleOrder } from '../sample';
+import { order } from '../data';
 import { colors } from '../theme';
 
 /** A delivery order: where the customer is, the products and the charges. */
-export function DeliveryOrderDetails({ navigation }: ScreenProps<'DeliveryOrderDetails'>) {
+export function DeliveryOrderDetails({ navigation, route }: ScreenProps<'DeliveryOrderDetails'>) {
+  const record = order(route.params.orderId);
+  const goBack = () => navigation.goBack();
+  if (record === undefined) return <OrderNotFound onBack={goBack} />;
   return (
     <View style={styles.page}>
-      <BrandedHeader variant="details" onBack={() => navigation.goBack()} />
+      <BrandedHeader variant="details" onBack={goBack} />
       {/* Focusable itself, so that a keyboard can scroll it. */}
       <ScrollView role="main" focusable contentContainerStyle={styles.column}>
         <CustomerHeading />
         <View style={styles.block}>
           <CustomerBlock
             look="field"
-            name={sampleOrder.location}
+            order={record}
+            name={record.location}
             chipPadding={6}
-            deliveryDate={deliveryOrderSample.deliveryDate}
+            deliveryDate={record.delivery.date}
           />
         </View>
         <View style={styles.divider} />
         <CustomerHeading />
         <View style={styles.block}>
-          <CustomerBlock look="field" name={sampleOrder.location} chipPadding={6} />
+          <CustomerBlock look="field" order={record} name={record.location} chipPadding={6} />
         </View>
         <View style={styles.divider} />
         <OrderHeading second="Services" style={styles.servicesHeading} />
         <ItemsPanel
           label="Products"
-          name={deliveryOrderSample.productName}
-          quantity={deliveryOrderSample.quantity}
+          name={record.delivery.item.name}
+          quantity={record.delivery.item.quantity}
+          price={record.price}
+          charges={record.serviceCharges}
           cardPadding={12}
           chargeMargin={15}
           style={styles.panel}

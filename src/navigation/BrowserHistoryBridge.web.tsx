@@ -1,7 +1,11 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { openOverlayCount, subscribeToOverlays, topOverlayOn } from './backActions';
+import {
+  openOverlayCount,
+  subscribeToOverlays,
+  topOverlayOn,
+} from '../components/overlays/overlayRegistry';
 import type { RootStackParamList } from './types';
 
 type Props = { navigation: NavigationContainerRef<RootStackParamList> };

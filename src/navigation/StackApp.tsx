@@ -1,6 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { BrowserHistoryBridge } from './BrowserHistoryBridge';
+import { prefetchRoleScreens } from './roleScreens';
 import { RootStack } from './RootStack';
 import { navigationTheme } from './theme';
 import type { RootStackParamList } from './types';
@@ -12,6 +14,9 @@ const noLinking = { enabled: false, prefixes: [] };
 /** The navigation stack in the brand theme, tied to the browser's history on the web. */
 export function StackApp() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useEffect(() => {
+    void prefetchRoleScreens();
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,20 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-
-import { registerOverlay } from './backActions';
-
 /**
- * While `isOpen`, the browser's Back button calls `close` instead of popping the screen:
- * the overlay takes a history entry of its own (see BrowserHistoryBridge).
+ * Nothing to hook on the web: the browser's Back reaches an open overlay through the
+ * overlay record, which BrowserHistoryBridge reads.
  */
-export function useBackAction(isOpen: boolean, close: () => void): void {
-  const { key } = useRoute();
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  }, [close]);
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    return registerOverlay({ routeKey: key, close: () => closeRef.current() });
-  }, [isOpen, key]);
-}
+export function useBackAction(_isOpen: boolean, _close: () => void): void {}

@@ -48,8 +48,8 @@ describe('techHome', () => {
     await renderShell();
     await tapNav(label);
     expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
-    expect(navIcon('Dashboard')).toBe(images.dash);
-    expect(navIcon('Orders')).toBe(images.order);
+    expect(navIcon('Dashboard')).toBe(images.dashboardIcon);
+    expect(navIcon('Orders')).toBe(images.ordersIcon);
   });
 
   it('shows the order list on "Pending" for "Orders"', async () => {

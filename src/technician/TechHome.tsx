@@ -1,6 +1,6 @@
-import type { BottomNavItem } from '../components/BottomNavBar';
-import { ShellFrame } from '../components/ShellFrame';
-import { useShellSelection } from '../components/useShellSelection';
+import type { BottomNavItem } from '../components/shell/BottomNavBar';
+import { ShellFrame } from '../components/shell/ShellFrame';
+import { useShellSelection } from '../components/shell/useShellSelection';
 import { images } from '../images';
 import type { ScreenProps } from '../navigation/types';
 import { colors } from '../theme';
@@ -9,8 +9,8 @@ import { Hometech } from './hometech';
 
 // Each item shows the same picture whether it is selected or not.
 const navItems: BottomNavItem[] = [
-  { label: 'Dashboard', icon: images.dash },
-  { label: 'Orders', icon: images.order },
+  { label: 'Dashboard', icon: images.dashboardIcon },
+  { label: 'Orders', icon: images.ordersIcon },
 ].map((item) => ({ ...item, activeColor: colors.accent, inactiveColor: colors.textFaint }));
 
 // The bar's items' bodies, in its order.

@@ -1,6 +1,7 @@
-import { StaffDashboard } from '../components/StaffDashboard';
+import { StaffDashboard } from '../components/dashboards/StaffDashboard';
+import { staffDashboard } from '../data';
 
 /** The technician's dashboard: his counters and earnings. */
 export function Dash() {
-  return <StaffDashboard />;
+  return <StaffDashboard figures={staffDashboard()} />;
 }

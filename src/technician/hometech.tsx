@@ -1,24 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { TechActiveOrderCard, TechPendingOrderCard } from '../components/OrderListCards';
-import { OrderListPage } from '../components/OrderListPage';
+import { TechActiveOrderCard, TechPendingOrderCard } from '../components/lists/OrderListCards';
+import { OrderListPage } from '../components/lists/OrderListPage';
+import { orders } from '../data';
 import type { RootStackParamList } from '../navigation/types';
-import { technicianStatusTabs } from '../sample';
+import type { OrderId, OrderStatus } from '../types/records';
+
+/** The technician's orders by status; only "Pending" and "Active" show cards. */
+const tabs: readonly OrderStatus[] = ['Pending', 'Active', 'Cancelled', 'Done'];
 
 /** The technician's orders by status, one swipeable page per status. */
 export function Hometech() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const openDetails = () => navigation.push('TechOrderDetails');
+  const openDetails = (orderId: OrderId) => navigation.push('TechOrderDetails', { orderId });
 
   // Made anew at each build of this screen, so the list builds its pages again; a change of
   // tab stays inside the list and builds none.
-  const cards = (status: string) => (
-    <>
-      {status === 'Active' && <TechActiveOrderCard onOpen={openDetails} />}
-      {status === 'Pending' && <TechPendingOrderCard onOpen={openDetails} />}
-    </>
-  );
+  const cards = (status: OrderStatus) =>
+    orders('technician', status).map((record, slot) => {
+      const key = `${slot}-${record.id}`;
+      if (status === 'Active')
+        return <TechActiveOrderCard key={key} order={record} onOpen={openDetails} />;
+      if (status === 'Pending')
+        return <TechPendingOrderCard key={key} order={record} onOpen={openDetails} />;
+      return null;
+    });
 
-  return <OrderListPage tabs={technicianStatusTabs} cards={cards} />;
+  return <OrderListPage tabs={tabs} cards={cards} />;
 }

@@ -1,17 +1,27 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { BottomSheet } from '../components/BottomSheet';
-import { BrandTextInput } from '../components/BrandTextInput';
-import { StarRatingBar } from '../components/StarRatingBar';
-import { ignoreTap, Tappable } from '../components/Tappable';
-import { TwoRunHeading } from '../components/TwoRunHeading';
+import { AppText } from '../components/controls/AppText';
+import { BottomSheet } from '../components/overlays/BottomSheet';
+import { BrandTextInput } from '../components/controls/BrandTextInput';
+import { StarRatingBar } from '../components/controls/StarRatingBar';
+import { ignoreTap, Tappable } from '../components/controls/Tappable';
+import { TwoRunHeading } from '../components/controls/TwoRunHeading';
 import { debugLog } from '../platform/debugConsole';
-import { jobCompletionSample } from '../sample';
-import { colors, fontFamilyName, lineHeight, spacing, useFontScale, useScreen } from '../theme';
+import {
+  colors,
+  fontFamilyName,
+  lineHeight,
+  radii,
+  spacing,
+  useFontScale,
+  useScreen,
+} from '../theme';
+import type { Order } from '../types/records';
 
 type Props = {
+  /** What the sheet shows of the order: the customer's rating and the payment. */
+  completion: Order['completion'];
   isOpen: boolean;
   /** Dragged down or the back action: closes and changes nothing. */
   onDismiss: () => void;
@@ -25,10 +35,10 @@ const noteLines = 5;
  * The sheet on which a job is closed. Nothing entered here is read or kept: every opening
  * makes its content anew (three stars, an empty note).
  */
-export function JobCompletionSheet({ isOpen, onDismiss, onDone }: Props) {
+export function JobCompletionSheet({ completion, isOpen, onDismiss, onDone }: Props) {
   return (
     <BottomSheet isOpen={isOpen} onClose={onDismiss} label="Job completion" isFullHeight>
-      <CompletionForm onDone={onDone} />
+      <CompletionForm completion={completion} onDone={onDone} />
     </BottomSheet>
   );
 }
@@ -44,7 +54,15 @@ const outcomes = [
   { label: 'Completed', fill: colors.completedFill, outline: colors.border, text: colors.onBrand },
 ] as const;
 
-function CompletionForm({ onDone }: { onDone: () => void }) {
+const noteHint = 'Any Note Or Description';
+
+function CompletionForm({
+  completion,
+  onDone,
+}: {
+  completion: Order['completion'];
+  onDone: () => void;
+}) {
   const { W, H } = useScreen();
   const fontScale = useFontScale();
   const [note, setNote] = useState('');
@@ -64,7 +82,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
               { backgroundColor: fill, borderColor: outline, width: 0.4 * W, minHeight: 0.07 * H },
             ]}
           >
-            <AppText font="UbuntuMedium" size={13} color={text}>
+            <AppText preset="label" color={text}>
               {label}
             </AppText>
           </Tappable>
@@ -73,8 +91,8 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
       <Heading first="Rate " second="Customer" />
       <View style={[styles.box, styles.spread]}>
         <StarRatingBar initialRating={3} onRatingUpdate={(rating) => debugLog(rating.toFixed(1))} />
-        <AppText font="UbuntuRegular" size={25} color={colors.textFaint}>
-          {jobCompletionSample.shownRating}
+        <AppText preset="figure" color={colors.textFaint}>
+          {completion.customerRating}
         </AppText>
       </View>
       <Heading first="Any " second="Note" />
@@ -84,9 +102,9 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
         multiline
         numberOfLines={noteLines}
         textAlignVertical="top"
-        placeholder={jobCompletionSample.noteHint}
+        placeholder={noteHint}
         placeholderTextColor={colors.hint}
-        accessibilityLabel={jobCompletionSample.noteHint}
+        accessibilityLabel={noteHint}
         onFocus={() => setNoteFocused(true)}
         onBlur={() => setNoteFocused(false)}
         // Five lines at the user's text size, which scales the line height too.
@@ -100,18 +118,18 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
         <TwoRunHeading first="Payment " second="Type" firstSize={22} secondSize={20} />
         <View style={styles.codChip}>
           <AppText font="UbuntuRegular" size={16} color={colors.onBrand}>
-            {jobCompletionSample.paymentType}
+            {completion.paymentType}
           </AppText>
         </View>
       </View>
       <Heading first="Payment " second="Recieved" />
       <View style={[styles.box, styles.amount]}>
-        <AppText font="UbuntuRegular" size={25} color={colors.brand}>
-          {jobCompletionSample.currency}
+        <AppText preset="figure" color={colors.brand}>
+          {completion.currency}
         </AppText>
         <View style={styles.gap10} />
-        <AppText font="UbuntuRegular" size={25} color={colors.textFaint}>
-          {jobCompletionSample.received}
+        <AppText preset="figure" color={colors.textFaint}>
+          {completion.received}
         </AppText>
       </View>
       <Tappable
@@ -120,7 +138,7 @@ function CompletionForm({ onDone }: { onDone: () => void }) {
         onPress={onDone}
         style={[styles.done, { width: 0.9 * W, minHeight: 0.07 * H }]}
       >
-        <AppText font="UbuntuRegular" size={15} weight="bold" color={colors.onBrand}>
+        <AppText preset="body" weight="bold" color={colors.onBrand}>
           DONE
         </AppText>
       </Tappable>
@@ -145,12 +163,17 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   outcomes: { flexDirection: 'row', justifyContent: 'space-around' },
-  outcome: { borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  outcome: {
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     padding: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,7 +183,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     borderWidth: 1,
     borderColor: colors.hint,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.fieldFill,
     fontFamily: fontFamilyName.UbuntuRegular,
     fontSize: 15,
@@ -171,14 +194,14 @@ const styles = StyleSheet.create({
   paymentType: {
     marginTop: spacing.xl,
     padding: spacing.lg,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.paymentTypeFill,
     flexDirection: 'row',
     alignItems: 'center',
   },
   codChip: {
     backgroundColor: colors.brand,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
   },
@@ -187,7 +210,7 @@ const styles = StyleSheet.create({
   done: {
     alignSelf: 'center',
     marginTop: spacing.xxl,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,19 +1,21 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '../components/AlertDialog';
-import { AppText } from '../components/AppText';
-import { BrandedHeader } from '../components/BrandedHeader';
-import { Icon } from '../components/Icon';
+import { AlertDialog } from '../components/overlays/AlertDialog';
+import { AppText } from '../components/controls/AppText';
+import { BrandedHeader } from '../components/shell/BrandedHeader';
+import { Icon } from '../components/controls/Icon';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { ItemsPanel } from '../components/order/ItemsPanel';
 import { OrderHeading } from '../components/order/OrderHeading';
+import { OrderNotFound } from '../components/order/OrderNotFound';
 import { TotalBar } from '../components/order/TotalBar';
-import { OverlayHost } from '../components/OverlayHost';
-import { Tappable } from '../components/Tappable';
+import { OverlayHost } from '../components/overlays/OverlayHost';
+import { Tappable } from '../components/controls/Tappable';
 import type { ScreenProps } from '../navigation/types';
-import { sampleOrder, technicianJobSample } from '../sample';
-import { colors } from '../theme';
+import { order } from '../data';
+import { colors, radii } from '../theme';
+import type { Order } from '../types/records';
 import { JobCompletionSheet } from './jobCompletionSheet';
 
 type Overlay = 'none' | 'startDialog' | 'endDialog' | 'completionSheet';
@@ -36,7 +38,14 @@ const confirmations = [
  * A technician's order, where the job is started, paused, resumed and ended. The job's
  * state is two independent flags: `canStart` (no job running) and `isPaused`.
  */
-export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>) {
+export function TechOrderDetails({ navigation, route }: ScreenProps<'TechOrderDetails'>) {
+  const record = order(route.params.orderId);
+  const goBack = () => navigation.goBack();
+  if (record === undefined) return <OrderNotFound onBack={goBack} />;
+  return <JobControl order={record} onBack={goBack} />;
+}
+
+function JobControl({ order: record, onBack }: { order: Order; onBack: () => void }) {
   const [canStart, setCanStart] = useState(true);
   const [isPaused, setPaused] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>('none');
@@ -68,6 +77,7 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
             />
           ))}
           <JobCompletionSheet
+            completion={record.completion}
             isOpen={overlay === 'completionSheet'}
             onDismiss={closeOverlay}
             onDone={closeJob}
@@ -75,31 +85,38 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
         </>
       }
     >
-      <BrandedHeader variant="details" onBack={() => navigation.goBack()} />
+      <BrandedHeader variant="details" onBack={onBack} />
       <ScrollView role="main" contentContainerStyle={styles.column}>
         <OrderHeading first="Customer " second="Location" />
-        <CustomerBlock look="field" name={sampleOrder.location} />
+        <CustomerBlock look="field" order={record} name={record.location} />
         <View style={styles.divider} />
-        {!canStart && <StartTime isPaused={isPaused} onToggle={() => setPaused(!isPaused)} />}
+        {!canStart && (
+          <StartTime
+            startTime={record.job.startTime}
+            isPaused={isPaused}
+            onToggle={() => setPaused(!isPaused)}
+          />
+        )}
         {isPaused && (
           <View style={styles.pauseCard}>
-            <AppText font="UbuntuRegular" size={18}>
-              Pause at
-            </AppText>
+            <AppText preset="heading">Pause at</AppText>
             <AppText font="UbuntuBold" size={18} color={colors.textFaint}>
-              {technicianJobSample.pauseTime}
+              {record.job.pauseTime}
             </AppText>
           </View>
         )}
         <OrderHeading second="Services" />
         <ItemsPanel
           label="Services"
-          name={technicianJobSample.serviceName}
-          quantity={technicianJobSample.quantity}
+          name={record.service.name}
+          quantity={record.service.quantity}
+          price={record.price}
+          charges={record.serviceCharges}
           chargeMargin={10}
         />
       </ScrollView>
       <TotalBar
+        total={record.total}
         buttonLabel={canStart ? 'START' : 'END'}
         onPress={() => setOverlay(canStart ? 'startDialog' : 'endDialog')}
       />
@@ -108,14 +125,22 @@ export function TechOrderDetails({ navigation }: ScreenProps<'TechOrderDetails'>
 }
 
 /** When the running job started, and the control that pauses or resumes it. */
-function StartTime({ isPaused, onToggle }: { isPaused: boolean; onToggle: () => void }) {
+function StartTime({
+  startTime,
+  isPaused,
+  onToggle,
+}: {
+  startTime: string;
+  isPaused: boolean;
+  onToggle: () => void;
+}) {
   return (
     <View style={styles.startTime}>
       <AppText font="UbuntuBold" size={20}>
         Start Time
       </AppText>
       <AppText font="UbuntuBold" size={25} color={colors.textFaint}>
-        {technicianJobSample.startTime}
+        {startTime}
       </AppText>
       <View style={styles.pauseControl}>
         {/* Only the icon takes taps; the label stays "Pause" in both states. */}
@@ -139,7 +164,7 @@ const styles = StyleSheet.create({
   startTime: { alignItems: 'center' },
   pauseControl: {
     width: 100,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.pauseFill,
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,7 +173,7 @@ const styles = StyleSheet.create({
   pauseCard: {
     margin: 4,
     padding: 12,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     backgroundColor: colors.surface,
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { foldMs } from '../components/ExpandableCard';
+import { foldMs } from '../components/lists/ExpandableCard';
 import {
   contactTexts,
   countTexts,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { foldMs } from '../components/ExpandableCard';
+import { foldMs } from '../components/lists/ExpandableCard';
 import { buttonNamed, cardNames } from './cards';
 
 const hidden = { includeHiddenElements: true };

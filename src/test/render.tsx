@@ -3,9 +3,15 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { prefetchRoleScreens } from '../navigation/roleScreens';
 import { RootStack } from '../navigation/RootStack';
 import { debugLines } from './consoleGuard';
-import type { ScreenName, ScreenProps } from '../navigation/types';
+import type { RootStackParamList, ScreenName, ScreenProps } from '../navigation/types';
+import { sampleOrder } from '../sample/orders';
+
+// Every role's screen file in before a test opens one, as the app has them by the time a
+// code is typed; loading them is no part of any test's time.
+beforeAll(() => prefetchRoleScreens(), 30_000);
 
 const frame = { x: 0, y: 0, width: 400, height: 800 };
 export const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
@@ -58,13 +64,27 @@ export function withFakeTimers() {
   return { lines: () => log.lines() };
 }
 
+/** What an order screen's route carries unless a test says otherwise: the sample order. */
+const orderRoute = { orderId: sampleOrder.id };
+const sampleParams: Partial<RootStackParamList> = {
+  orderDetails: orderRoute,
+  orderDetails1: orderRoute,
+  TechOrderDetails: orderRoute,
+  DeliveryOrderDetails: orderRoute,
+};
+
 /**
  * Renders the real stack with `first` as its bottom screen, for screens that use the
- * navigation context (focus, back action, pushes).
+ * navigation context (focus, back action, pushes); an order screen opens the sample order
+ * unless `params` names another.
  */
-export async function renderInStack(first: ScreenName, insets?: EdgeInsets) {
+export async function renderInStack<Name extends ScreenName>(
+  first: Name,
+  insets?: EdgeInsets,
+  params: RootStackParamList[Name] | undefined = sampleParams[first],
+) {
   return renderInSafeArea(
-    <NavigationContainer>
+    <NavigationContainer initialState={{ routes: [{ name: first, params }] }}>
       <RootStack firstScreen={first} />
     </NavigationContainer>,
     insets,
@@ -72,8 +92,12 @@ export async function renderInStack(first: ScreenName, insets?: EdgeInsets) {
 }
 
 /** Renders the stack on `first` and lets its first screen settle (fonts, focus, effects). */
-export async function openInStack(first: ScreenName, insets?: EdgeInsets) {
-  const view = await renderInStack(first, insets);
+export async function openInStack<Name extends ScreenName>(
+  first: Name,
+  insets?: EdgeInsets,
+  params?: RootStackParamList[Name],
+) {
+  const view = await renderInStack(first, insets, params ?? sampleParams[first]);
   await act(async () => undefined);
   return view;
 }

@@ -1,6 +1,8 @@
 export { colors } from './colors';
+export { toneColors } from './tones';
 export type { FontFamily } from './fonts';
 export { useScreen } from './screen';
+export { radii } from './radius';
 export { spacing } from './spacing';
 export { fontFamilyName } from './fontNames';
 export {
@@ -11,4 +13,4 @@ export {
   useFontScale,
   type TextFit,
 } from './textScale';
-export { bodyFontSize, fontSize, lineHeight } from './typography';
+export { bodyFontSize, fontSize, lineHeight, textPresets, type TextPreset } from './typography';

@@ -1,3 +1,5 @@
+import type { FontFamily } from './fonts';
+
 /** Text sizes that the design leaves to us: small print, body, input, title. */
 export const fontSize = {
   xs: 12,
@@ -13,3 +15,26 @@ export const lineHeight = {
 
 /** Size of the toolkit's default body text, for texts that name only a family. */
 export const bodyFontSize = fontSize.sm;
+
+/**
+ * The text looks the design repeats, by what they are for: a family and a size. A text
+ * whose family and size the design gives once takes them as they stand.
+ */
+export const textPresets = {
+  /** Large figures: the completion sheet's rating and amounts. */
+  figure: { font: 'UbuntuRegular', size: 25 },
+  /** A person's name and rating on a card's strip; a paused job's line. */
+  heading: { font: 'UbuntuRegular', size: 18 },
+  /** Card titles: order numbers, the due date. */
+  title: { font: 'UbuntuMedium', size: 17 },
+  /** Sheet lines: search fields, technicians' ratings. */
+  body: { font: 'UbuntuRegular', size: 15 },
+  /** Labels of tiles, toggles and badges. */
+  label: { font: 'UbuntuMedium', size: 13 },
+  /** Dates, places and other small lines. */
+  caption: { font: 'UbuntuRegular', size: 13 },
+  /** Side notes: estimates, status labels. */
+  small: { font: 'UbuntuRegular', size: 12 },
+} as const satisfies Record<string, { font: FontFamily; size: number }>;
+
+export type TextPreset = keyof typeof textPresets;

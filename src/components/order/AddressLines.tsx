@@ -1,14 +1,23 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { sampleOrder } from '../../sample';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 
 /** The customer's address and phone, one line each. */
-export function AddressLines({ color, style }: { color: string; style?: StyleProp<TextStyle> }) {
+export function AddressLines({
+  address,
+  phone,
+  color,
+  style,
+}: {
+  address: string;
+  phone: string;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}) {
   return (
     <>
-      {[sampleOrder.address, sampleOrder.phone].map((line) => (
-        <AppText key={line} font="UbuntuMedium" size={13} color={color} style={style}>
+      {[address, phone].map((line) => (
+        <AppText key={line} preset="label" color={color} style={style}>
           {line}
         </AppText>
       ))}

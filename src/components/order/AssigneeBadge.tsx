@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { sampleOrder } from '../../sample';
-import { colors } from '../../theme';
-import { AppText } from '../AppText';
+import { colors, radii } from '../../theme';
+import { AppText } from '../controls/AppText';
 import { OrderNumberChip } from './OrderNumberChip';
-import { Picture } from '../Picture';
+import { Picture } from '../controls/Picture';
 
 type Props = {
+  /** The technician's name and the order's number. */
+  name: string;
+  orderNumber: string;
   photoSize: number;
   nameSize: number;
   chipSize: number;
@@ -19,6 +21,8 @@ type Props = {
 
 /** The assignee's round photo beside the name and a tiny order-number chip. */
 export function AssigneeBadge({
+  name,
+  orderNumber,
   photoSize,
   nameSize,
   chipSize,
@@ -27,21 +31,19 @@ export function AssigneeBadge({
   chipGap = 3,
 }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { gap }]}>
       <Picture
         source={images.assigneePhoto}
         style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
       />
-      <View style={{ width: gap }} />
-      <View>
+      <View style={{ gap: chipGap }}>
         <AppText font="UbuntuMedium" size={nameSize} color={colors.brand}>
-          {sampleOrder.assignee}
+          {name}
         </AppText>
-        <View style={{ height: chipGap }} />
         <OrderNumberChip
-          number={sampleOrder.number}
+          number={orderNumber}
           size={chipSize}
-          radius={4}
+          radius={radii.xs}
           padding={chipPadding}
         />
       </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useScreen } from '../../theme';
+import { colors, radii, useScreen } from '../../theme';
 
 type Props = {
   /**
@@ -42,5 +42,5 @@ const margin = { left: 10, top: 15, right: 5, bottom: 15 };
 
 const styles = StyleSheet.create({
   // Clipped to its round corners, which the price tag at the edge would cross.
-  card: { backgroundColor: colors.surface, borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
 });

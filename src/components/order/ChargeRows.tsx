@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 
 type Charge = { label: string; value: string };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { sampleOrder } from '../../sample';
-import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
+import type { Order } from '../../types/records';
+import { colors, radii, useScreen } from '../../theme';
+import { AppText } from '../controls/AppText';
 import { AddressLines } from './AddressLines';
 import type { MapBoxLook } from './MapBox';
 import { PlaceRow } from './PlaceRow';
@@ -18,6 +18,8 @@ type Look = {
 
 type Props = {
   look: MapBoxLook;
+  order: Order;
+  /** The place the block names. */
   name: string;
   /** The field staff's chip padding. */
   chipPadding?: number;
@@ -26,7 +28,7 @@ type Props = {
 };
 
 /** The customer: the place with the Map box, the order number, the address and phone. */
-export function CustomerBlock({ look, name, chipPadding = 0, deliveryDate }: Props) {
+export function CustomerBlock({ look, order, name, chipPadding = 0, deliveryDate }: Props) {
   const { W } = useScreen();
   const { placeGap, chip, chipText, addressColor, addressStyle } = looks[look];
   return (
@@ -34,17 +36,22 @@ export function CustomerBlock({ look, name, chipPadding = 0, deliveryDate }: Pro
       <PlaceRow name={name} gap={placeGap * W} look={look} />
       <View style={[styles.chip, chip, look === 'field' && { padding: chipPadding }]}>
         <AppText font="UbuntuRegular" {...chipText}>
-          {sampleOrder.number}
+          {order.number}
         </AppText>
       </View>
-      <AddressLines color={addressColor} style={addressStyle} />
+      <AddressLines
+        address={order.address}
+        phone={order.phone}
+        color={addressColor}
+        style={addressStyle}
+      />
       {deliveryDate !== undefined && (
         <View style={[styles.fieldLine, styles.dateBox]}>
-          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+          <AppText preset="caption" color={colors.brand}>
             Delivery Date
           </AppText>
           <View style={styles.gap5} />
-          <AppText font="UbuntuRegular" size={13} color={colors.textFaint}>
+          <AppText preset="caption" color={colors.textFaint}>
             {deliveryDate}
           </AppText>
         </View>
@@ -65,18 +72,18 @@ const styles = StyleSheet.create({
   },
   assignmentChip: {
     backgroundColor: colors.chipStrong,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     paddingHorizontal: 7,
     paddingVertical: 5,
   },
-  fieldChip: { backgroundColor: colors.chip, borderRadius: 6 },
+  fieldChip: { backgroundColor: colors.chip, borderRadius: radii.sm },
   plainLine: { marginTop: 3 },
   fieldLine: { marginLeft: 4, marginTop: 3 },
   dateBox: {
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: colors.brand,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     padding: 8,
   },
   gap5: { height: 5 },

@@ -1,21 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
-import { orderDetailsSample } from '../../sample';
 import { colors } from '../../theme';
-import { AppText } from '../AppText';
+import type { Order } from '../../types/records';
+import { AppText } from '../controls/AppText';
 
 /** The order's three dates in joined cells. */
-export function DateStrip() {
+export function DateStrip({ dates }: { dates: Order['dates'] }) {
+  const cells = [
+    ['Recieved Date', dates.received],
+    ['Assigned Date', dates.assigned],
+    ['Sheduled Date', dates.scheduled],
+  ] as const;
   return (
     <View style={styles.strip}>
-      {orderDetailsSample.dateLabels.map((label, index) => (
+      {cells.map(([label, date], index) => (
         <View key={label} style={[styles.cell, index === 0 ? styles.firstCell : styles.nextCell]}>
-          <AppText font="UbuntuRegular" size={13} color={colors.brand}>
+          <AppText preset="caption" color={colors.brand}>
             {label}
           </AppText>
-          <View style={styles.gap3} />
           <AppText font="UbuntuMedium" size={14} color={colors.textFaint}>
-            {orderDetailsSample.date}
+            {date}
           </AppText>
         </View>
       ))}
@@ -25,8 +29,7 @@ export function DateStrip() {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignSelf: 'center', maxWidth: '100%' },
-  cell: { padding: 15, flexShrink: 1 },
-  gap3: { height: 3 },
+  cell: { padding: 15, flexShrink: 1, gap: 3 },
   firstCell: {
     borderColor: colors.border,
     borderWidth: 1,

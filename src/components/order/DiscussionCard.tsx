@@ -2,39 +2,55 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { discussionSample } from '../../sample';
-import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
-import { BrandTextInput } from '../BrandTextInput';
-import { Icon } from '../Icon';
-import { Picture } from '../Picture';
-import { ignoreTap, Tappable } from '../Tappable';
+import { colors, radii, useScreen } from '../../theme';
+import type { DiscussionMessage } from '../../types/records';
+import { AppText } from '../controls/AppText';
+import { BrandTextInput } from '../controls/BrandTextInput';
+import { Icon } from '../controls/Icon';
+import { Picture } from '../controls/Picture';
+import { ignoreTap, Tappable } from '../controls/Tappable';
 
-type Props = { comment: string; onCommentChange: (text: string) => void };
+type Props = {
+  /** The latest message, shown under the comment field; none yet when left out. */
+  message?: DiscussionMessage;
+  comment: string;
+  onCommentChange: (text: string) => void;
+};
+
+const commentLabel = 'Write a comment...';
 
 /** The order's discussion: a comment field and one message, laid in layers. */
-export function DiscussionCard({ comment, onCommentChange }: Props) {
+export function DiscussionCard({ message, comment, onCommentChange }: Props) {
   const { W } = useScreen();
   return (
     <View style={[styles.card, { width: Math.min(0.99 * W, W - 20) }]}>
       <View style={styles.titleRow}>
-        <AppText font="UbuntuRegular" size={18} weight="bold" color={colors.textStrong}>
-          {discussionSample.title}
+        <AppText preset="heading" weight="bold" color={colors.textStrong}>
+          Discussion
         </AppText>
         <Tappable role="button" label="Keyboard" onPress={ignoreTap} style={styles.iconButton}>
           <Icon name="keyboard" size={20} color={colors.textStrong} />
         </Tappable>
         <AppText font="UbuntuRegular" size={9} weight="bold" color={colors.textFaint}>
-          {discussionSample.typing}
+          Technician is typing...
         </AppText>
       </View>
       <View style={styles.commentRow} pointerEvents="box-none">
-        <Picture source={images.lady} style={styles.avatar} />
+        <Picture source={images.commenterAvatar} style={styles.avatar} />
         <CommentField value={comment} onChangeText={onCommentChange} width={0.7 * W} />
       </View>
+      {message !== undefined && <Message message={message} />}
+    </View>
+  );
+}
+
+/** The message's author and time, and its text below the comment field. */
+function Message({ message }: { message: DiscussionMessage }) {
+  return (
+    <>
       {/* Layers overlap: the header lets taps through to the comment field under it. */}
       <View style={styles.messageHeader} pointerEvents="box-none">
-        <Picture source={images.lady} style={[styles.avatar, styles.avatarMargin]} />
+        <Picture source={images.commenterAvatar} style={[styles.avatar, styles.avatarMargin]} />
         <AppText
           font="UbuntuMedium"
           size={16}
@@ -42,16 +58,16 @@ export function DiscussionCard({ comment, onCommentChange }: Props) {
           color={colors.textStrong}
           style={styles.author}
         >
-          {discussionSample.author}
+          {message.author}
         </AppText>
         <AppText font="UbuntuMedium" size={10.9} color={colors.textFaint} style={styles.when}>
-          {discussionSample.when}
+          {message.when}
         </AppText>
       </View>
       <AppText font="UbuntuMedium" size={10.2} color={colors.textStrong} style={styles.message}>
-        {discussionSample.message}
+        {message.text}
       </AppText>
-    </View>
+    </>
   );
 }
 
@@ -79,14 +95,14 @@ function CommentField({
         style={[styles.label, isFloating && styles.labelFloating]}
         pointerEvents="none"
       >
-        {discussionSample.commentLabel}
+        {commentLabel}
       </AppText>
       <BrandTextInput
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        accessibilityLabel={discussionSample.commentLabel}
+        accessibilityLabel={commentLabel}
         fit={room}
         style={styles.input}
       />
@@ -99,7 +115,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 235,
     margin: 10,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     backgroundColor: colors.surface,
     boxShadow: [
       { offsetX: 0, offsetY: 3, blurRadius: 5, spreadDistance: -1, color: colors.shadowUmbra },

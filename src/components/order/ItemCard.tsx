@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { orderDetailsSample } from '../../sample';
 import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 import { CardFrame } from './CardFrame';
 import { PriceTag } from './PriceTag';
 import { ProductPhoto } from './ProductPhoto';
 
-type Props = { name: string; quantity: string; padding?: number };
+type Props = { name: string; quantity: string; price: string; padding?: number };
 
 /** A field order's item: photo, name and quantity in a row, the price tag under it at the right. */
-export function ItemCard({ name, quantity, padding }: Props) {
+export function ItemCard({ name, quantity, price, padding }: Props) {
   const { W, H } = useScreen();
   return (
     <CardFrame padding={padding}>
@@ -24,7 +23,7 @@ export function ItemCard({ name, quantity, padding }: Props) {
         </AppText>
       </View>
       <View style={styles.tag}>
-        <PriceTag price={orderDetailsSample.price} height={0.045} />
+        <PriceTag price={price} height={0.045} />
       </View>
     </CardFrame>
   );

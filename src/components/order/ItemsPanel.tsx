@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { orderDetailsSample } from '../../sample';
-import { useScreen, colors } from '../../theme';
+import { colors, radii, useScreen } from '../../theme';
+import type { Charge } from '../../types/records';
 import { CardStrip } from './CardStrip';
 import { ChargeRows } from './ChargeRows';
 import { ItemCard } from './ItemCard';
@@ -10,6 +10,8 @@ type Props = {
   label: string;
   name: string;
   quantity: string;
+  price: string;
+  charges: readonly Charge[];
   cardPadding?: number;
   /** The space around each charge row. */
   chargeMargin: number;
@@ -17,20 +19,29 @@ type Props = {
 };
 
 /** A field order's items: three sideways cards and the charges under them, on a grey panel. */
-export function ItemsPanel({ label, name, quantity, cardPadding, chargeMargin, style }: Props) {
+export function ItemsPanel({
+  label,
+  name,
+  quantity,
+  price,
+  charges,
+  cardPadding,
+  chargeMargin,
+  style,
+}: Props) {
   const { H } = useScreen();
   return (
     <View style={[styles.panel, style]}>
       <CardStrip
         label={label}
         height={0.22 * H}
-        card={<ItemCard name={name} quantity={quantity} padding={cardPadding} />}
+        card={<ItemCard name={name} quantity={quantity} price={price} padding={cardPadding} />}
       />
-      <ChargeRows charges={orderDetailsSample.serviceCharges} margin={chargeMargin} />
+      <ChargeRows charges={charges} margin={chargeMargin} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 10, backgroundColor: colors.panel },
+  panel: { borderRadius: radii.lg, backgroundColor: colors.panel },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fitInside, type TextFit } from '../../theme';
-import { AppText } from '../AppText';
-import { Icon } from '../Icon';
-import { ignoreTap, Tappable } from '../Tappable';
+import { colors, fitInside, radii, type TextFit } from '../../theme';
+import { AppText } from '../controls/AppText';
+import { Icon } from '../controls/Icon';
+import { ignoreTap, Tappable } from '../controls/Tappable';
 
 /** The administrator's details and assignment screens, or the field staff's order screens. */
 export type MapBoxLook = 'details' | 'assignment' | 'field';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     ...border,
     width: 62,
     height: 30,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     backgroundColor: colors.mapFill,
   },
   assignment: {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     ...border,
     width: 80,
     height: 40,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     padding: 8,
     backgroundColor: colors.surface,
   },

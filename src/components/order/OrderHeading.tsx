@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { TwoRunHeading } from '../TwoRunHeading';
+import { TwoRunHeading } from '../controls/TwoRunHeading';
 
 /** An order screen's section heading: "Order " (or another first word) and a second word. */
 export function OrderHeading({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 
 /** The grey chip that carries an order number. */
 export function OrderNumberChip({

@@ -2,13 +2,15 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
-import { BrandedHeader } from '../BrandedHeader';
-import { OverlayHost } from '../OverlayHost';
+import type { Order } from '../../types/records';
+import { BrandedHeader } from '../shell/BrandedHeader';
+import { OverlayHost } from '../overlays/OverlayHost';
 import { DiscussionCard } from './DiscussionCard';
 import { TotalBar } from './TotalBar';
 import { useBuildLine } from './useBuildLine';
 
 type Props = {
+  order: Order;
   onBack: () => void;
   /** The bottom bar's button, which opens the sheet. */
   buttonLabel: string;
@@ -21,7 +23,7 @@ type Props = {
  * The administrator's order screen: header, the blocks and the discussion in one scrolling
  * column, the total bar, and the sheet its button opens. Every build writes "null".
  */
-export function OrderScreenFrame({ onBack, buttonLabel, sheet, children }: Props) {
+export function OrderScreenFrame({ order, onBack, buttonLabel, sheet, children }: Props) {
   const [comment, setComment] = useState('');
   const [isSheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
@@ -32,9 +34,13 @@ export function OrderScreenFrame({ onBack, buttonLabel, sheet, children }: Props
       <BrandedHeader variant="details" onBack={onBack} />
       <ScrollView role="main" contentContainerStyle={styles.column}>
         {children}
-        <DiscussionCard comment={comment} onCommentChange={setComment} />
+        <DiscussionCard
+          message={order.discussion[0]}
+          comment={comment}
+          onCommentChange={setComment}
+        />
       </ScrollView>
-      <TotalBar buttonLabel={buttonLabel} onPress={() => setSheetOpen(true)} />
+      <TotalBar total={order.total} buttonLabel={buttonLabel} onPress={() => setSheetOpen(true)} />
     </OverlayHost>
   );
 }

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { orderDetailsSample } from '../../sample';
 import { colors } from '../../theme';
-import { AppText } from '../AppText';
-import { ignoreTap, Tappable } from '../Tappable';
+import { AppText } from '../controls/AppText';
+import { ignoreTap, Tappable } from '../controls/Tappable';
 
-type Props = { radius: number; width: number; height: number };
+type Props = { paymentType: string; radius: number; width: number; height: number };
 
 /** "Payment Type" and the order's payment type on a button that does nothing. */
-export function PaymentRow({ radius, width, height }: Props) {
-  const paymentType = orderDetailsSample.paymentType.toUpperCase();
+export function PaymentRow({ paymentType: type, radius, width, height }: Props) {
+  const paymentType = type.toUpperCase();
   return (
     <View style={styles.row}>
       <AppText font="UbuntuRegular" color={colors.textStrong}>

@@ -1,42 +1,42 @@
 import { StyleSheet, View } from 'react-native';
 
-import { orderDetailsSample } from '../../sample';
-import { colors, fitInside, useScreen } from '../../theme';
-import { AppText } from '../AppText';
-import { Icon } from '../Icon';
-import { ignoreTap, Tappable } from '../Tappable';
+import { colors, fitInside, radii, useScreen } from '../../theme';
+import type { Order } from '../../types/records';
+import { AppText } from '../controls/AppText';
+import { Icon } from '../controls/Icon';
+import { ignoreTap, Tappable } from '../controls/Tappable';
 import { AddressLines } from './AddressLines';
 import { Divider } from './Divider';
 import { OrderHeading } from './OrderHeading';
 import { PlaceRow } from './PlaceRow';
 
 /** Where a product order is picked up, and the order's status. */
-export function PickupBlock() {
+export function PickupBlock({ order }: { order: Order }) {
   const { W } = useScreen();
   return (
     <View>
       <OrderHeading first="Pickup " second="Location" />
-      <PlaceRow name={orderDetailsSample.pickupPlace} gap={W / 1.6} look="details" />
-      <AddressLines color={colors.addressText} />
+      <PlaceRow name={order.pickupPlace} gap={W / 1.6} look="details" />
+      <AddressLines address={order.address} phone={order.phone} color={colors.addressText} />
       <View style={styles.gap10} />
       <View style={styles.statusStrip}>
         <View style={styles.statusCell}>
-          <AppText font="UbuntuRegular" size={12} color={colors.brand}>
+          <AppText preset="small" color={colors.brand}>
             Status
           </AppText>
           <View style={styles.statusBadge}>
             <AppText font="UbuntuMedium" size={12} color={colors.onBrand} fit={statusRoom}>
-              {orderDetailsSample.status}
+              {order.status}
             </AppText>
           </View>
         </View>
         <View style={styles.receivedCell}>
           <View style={styles.shrink}>
-            <AppText font="UbuntuRegular" size={12} color={colors.brand}>
-              {orderDetailsSample.dateLabels[0]}
+            <AppText preset="small" color={colors.brand}>
+              Recieved Date
             </AppText>
-            <AppText font="UbuntuMedium" size={13} color={colors.textFaint}>
-              {orderDetailsSample.date}
+            <AppText preset="label" color={colors.textFaint}>
+              {order.dates.received}
             </AppText>
           </View>
           <Tappable role="button" label="Pick Date" onPress={ignoreTap} style={styles.pickDate}>
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     paddingRight: 25,
     paddingLeft: 6,
     paddingVertical: 1,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
+    borderTopLeftRadius: radii.md,
+    borderBottomLeftRadius: radii.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     width: 85,
     height: 32,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     backgroundColor: colors.pickDateFill,
     flexDirection: 'row',
     alignItems: 'center',

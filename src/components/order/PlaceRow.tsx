@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../theme';
-import { AppText } from '../AppText';
-import { Icon } from '../Icon';
+import { AppText } from '../controls/AppText';
+import { Icon } from '../controls/Icon';
 import { MapBox, type MapBoxLook } from './MapBox';
 
 /** A place: pin, name, a gap and the Map box in one row. */

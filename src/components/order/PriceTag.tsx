@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 
 /**
  * The red price tag of a service or product card; its height is a fraction of H, or its

@@ -1,17 +1,16 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { orderDetailsSample, orderItemSample } from '../../sample';
 import { colors, spacing, useScreen } from '../../theme';
-import { AppText } from '../AppText';
-import { Picture } from '../Picture';
+import type { Order } from '../../types/records';
+import { AppText } from '../controls/AppText';
+import { Picture } from '../controls/Picture';
 import { AssigneeBadge } from './AssigneeBadge';
 import { CardFrame } from './CardFrame';
 import { itemPhotoBox } from './itemPhotoBox';
 import { PriceTag } from './PriceTag';
 
-type Props = { stripHeight: number; hasAssignee: boolean };
+type Props = { order: Order; stripHeight: number; hasAssignee: boolean };
 
 const textTop = 20;
 const badgeTop = 80;
@@ -22,15 +21,19 @@ const badgeTop = 80;
  * quantity at the top right and the price tag at the bottom right. A card on a low screen
  * grows to hold them apart.
  */
-export function ProductCard({ stripHeight, hasAssignee }: Props) {
+export function ProductCard({ order, stripHeight, hasAssignee }: Props) {
   const { W, H } = useScreen();
   const photo = itemPhotoBox(W, H);
-  const [nameHeight, setNameHeight] = useState(0);
   return (
     <CardFrame stripHeight={stripHeight}>
       <View style={styles.row}>
         <View style={[styles.layer, styles.centred, photo.style]}>
-          <Picture source={images.hp} resizeMode="contain" label="Product" style={styles.image} />
+          <Picture
+            source={images.productPicture}
+            resizeMode="contain"
+            label="Product"
+            style={styles.image}
+          />
         </View>
         {/* At least as tall as the picture, which lies in a layer. */}
         <View
@@ -40,32 +43,33 @@ export function ProductCard({ stripHeight, hasAssignee }: Props) {
           ]}
         >
           <AppText
-            font="UbuntuRegular"
-            size={13}
+            preset="caption"
             weight="500"
             color={colors.brand}
-            onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
+            // The badge's top stays 80 down, or a little under the name where it wraps lower.
+            style={hasAssignee && { minHeight: badgeTop - textTop - spacing.xs }}
           >
-            {orderItemSample.productName}
+            {order.product.name}
           </AppText>
           {hasAssignee && (
-            <View style={{ marginTop: Math.max(spacing.xs, badgeTop - textTop - nameHeight) }}>
-              <AssigneeBadge photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
+            <View style={styles.badge}>
+              <AssigneeBadge
+                name={order.assignee}
+                orderNumber={order.number}
+                photoSize={29}
+                nameSize={11.5}
+                chipSize={8.5}
+                chipPadding={2.9}
+              />
             </View>
           )}
         </View>
         {/* The quantity at the top and the price tag at the bottom, the card's height apart. */}
         <View style={styles.ends}>
-          <AppText
-            font="UbuntuRegular"
-            size={12}
-            weight="bold"
-            color={colors.brand}
-            style={styles.quantity}
-          >
-            {orderItemSample.quantity}
+          <AppText preset="small" weight="bold" color={colors.brand} style={styles.quantity}>
+            {order.product.quantity}
           </AppText>
-          <PriceTag price={orderDetailsSample.price} />
+          <PriceTag price={order.price} />
         </View>
       </View>
     </CardFrame>
@@ -93,4 +97,5 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   quantity: { marginTop: textTop, marginRight: 5 },
+  badge: { marginTop: spacing.xs },
 });

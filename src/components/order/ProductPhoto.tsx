@@ -2,7 +2,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { images } from '../../images';
 import { readProductPhotoUrl } from '../../platform/buildSettings';
-import { Picture } from '../Picture';
+import { Picture } from '../controls/Picture';
 
 /** The photo a build shows: the address it was given, or else the one the app carries. */
 export function productPhotoSource(url: string | null): ImageSourcePropType {

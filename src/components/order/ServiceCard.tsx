@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { orderDetailsSample, orderItemSample } from '../../sample';
 import { colors, spacing, useScreen } from '../../theme';
-import { AppText } from '../AppText';
-import { Picture } from '../Picture';
+import type { Order } from '../../types/records';
+import { AppText } from '../controls/AppText';
+import { Picture } from '../controls/Picture';
 import { AssigneeBadge } from './AssigneeBadge';
 import { CardFrame } from './CardFrame';
 import { itemPhotoBox } from './itemPhotoBox';
 import { PriceTag } from './PriceTag';
 import { ProductPhoto } from './ProductPhoto';
 
-type Props = { stripHeight: number; hasAssignee: boolean };
+type Props = { order: Order; stripHeight: number; hasAssignee: boolean };
 
 /**
  * A service of the order. The photo, name, quantity and badge lie in layers placed from the
@@ -19,7 +19,7 @@ type Props = { stripHeight: number; hasAssignee: boolean };
  * and the bottom row follow below them, so a card on a low screen grows rather than lay its
  * rows over each other.
  */
-export function ServiceCard({ stripHeight, hasAssignee }: Props) {
+export function ServiceCard({ order, stripHeight, hasAssignee }: Props) {
   const { W, H } = useScreen();
   const photo = itemPhotoBox(W, H);
   const mark = { height: 0.04 * H, width: 0.04 * H };
@@ -31,31 +31,32 @@ export function ServiceCard({ stripHeight, hasAssignee }: Props) {
         <ProductPhoto style={[styles.layer, photo.style]} />
         <View style={[styles.layer, styles.titleRow, { left: Math.max(120, photo.right + 30) }]}>
           <AppText font="UbuntuRegular" weight="500" color={colors.brand} style={styles.shrink}>
-            {orderItemSample.serviceName}
+            {order.service.name}
           </AppText>
           <AppText font="UbuntuRegular" weight="bold" color={colors.brand} style={styles.keepWidth}>
-            {orderItemSample.quantity}
+            {order.service.quantity}
           </AppText>
         </View>
         {hasAssignee && (
           <View style={[styles.badge, { marginLeft: Math.max(105, photo.right + 15) }]}>
-            <AssigneeBadge photoSize={26} nameSize={10} chipSize={8.3} chipPadding={3} />
+            <AssigneeBadge
+              name={order.assignee}
+              orderNumber={order.number}
+              photoSize={26}
+              nameSize={10}
+              chipSize={8.3}
+              chipPadding={3}
+            />
           </View>
         )}
       </View>
       <View style={styles.schedule}>
-        <AppText
-          font="UbuntuRegular"
-          size={12}
-          weight="bold"
-          color={colors.accent}
-          style={styles.keepWidth}
-        >
-          {orderItemSample.scheduleLabel}
+        <AppText preset="small" weight="bold" color={colors.accent} style={styles.keepWidth}>
+          {'Schedule Time '}
         </AppText>
         {/* The chips wrap under each other where the card is too narrow for both. */}
         <View style={styles.slots}>
-          {orderItemSample.scheduleSlots.map((slot) => (
+          {order.service.slots.map((slot) => (
             <View key={slot} style={styles.slot}>
               <AppText font="UbuntuRegular" size={11} weight="400" color={colors.textStrong}>
                 {slot}
@@ -67,11 +68,14 @@ export function ServiceCard({ stripHeight, hasAssignee }: Props) {
       <View style={styles.rest} />
       <View style={styles.bottomRow}>
         <View style={[styles.giveWay, { width: 105 }]} />
-        <Picture source={images.r} resizeMode="contain" style={mark} />
-        <View style={{ width: 10 }} />
-        <Picture source={images.r} resizeMode="contain" style={mark} />
+        <Picture source={images.serviceMark} resizeMode="contain" style={mark} />
+        <Picture
+          source={images.serviceMark}
+          resizeMode="contain"
+          style={[mark, styles.secondMark]}
+        />
         <View style={[styles.giveWay, { width: W / 4 }]} />
-        <PriceTag price={orderDetailsSample.price} />
+        <PriceTag price={order.price} />
       </View>
     </CardFrame>
   );
@@ -108,4 +112,5 @@ const styles = StyleSheet.create({
     marginBottom: 9,
   },
   giveWay: { flexShrink: 1 },
+  secondMark: { marginLeft: 10 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../images';
-import { colors, fitInside } from '../../theme';
-import { AppText } from '../AppText';
-import { Picture } from '../Picture';
+import { colors, fitInside, radii } from '../../theme';
+import { AppText } from '../controls/AppText';
+import { Picture } from '../controls/Picture';
 
 export const statusBadgeSize = { width: 90, height: 27 } as const;
 
@@ -22,7 +22,6 @@ export function StatusBadge({
   return (
     <View style={[styles.badge, { backgroundColor: fill }]}>
       <Picture source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
-      <View style={styles.gap} />
       <AppText font="UbuntuBold" size={11} color={colors.onBrand} fit={badgeRoom}>
         {word}
       </AppText>
@@ -33,12 +32,12 @@ export function StatusBadge({
 const styles = StyleSheet.create({
   badge: {
     ...statusBadgeSize,
-    borderRadius: 6,
+    borderRadius: radii.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 5,
   },
-  gap: { width: 5 },
 });
 
 /** The room for the word inside the badge. */

@@ -1,81 +1,17 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
-import { orderDetailsSample } from '../../sample';
 import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
-import { Tappable } from '../Tappable';
+import { AppText } from '../controls/AppText';
+import { BarButton } from './BarButton';
+import { BrandBottomBar, barRoom } from './BrandBottomBar';
 
-/** The bar's height, a fraction of H; its items' where the screen is lower than that. */
-const barHeight = 0.11;
-const barPadding = { top: 20, bottom: 10 } as const;
-
-/** The height inside the bar, which its items share. */
-const barRoom = (H: number) => barHeight * H - barPadding.top - barPadding.bottom;
-
-/**
- * The brand-coloured bar fixed at the bottom of an order screen, its two items apart; 0.11 H
- * tall, or as tall as its items where the screen is lower (a phone on its side).
- */
-export function BrandBottomBar({ label, children }: { label: string; children: ReactNode }) {
-  const { H } = useScreen();
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <View
-      role="region"
-      aria-label={label}
-      style={[
-        styles.bar,
-        { minHeight: barHeight * H + bottom, paddingBottom: barPadding.bottom + bottom },
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
-/** A white-edged box of the bottom bar, 0.27 W by 0.05 H (or its label's line), with a bold label. */
-export function BarButton({
-  label,
-  fill,
-  labelColor,
-  onPress,
-}: {
-  label: string;
-  fill: string;
-  labelColor: string;
-  /** Without it the box is a plain box that takes no tap. */
-  onPress?: () => void;
-}) {
-  const { W, H } = useScreen();
-  const style = [styles.button, { width: 0.27 * W, minHeight: 0.05 * H, backgroundColor: fill }];
-  const text = (
-    <AppText font="UbuntuRegular" weight="700" color={labelColor} fit={{ height: 0.05 * H }}>
-      {label}
-    </AppText>
-  );
-  if (onPress === undefined) {
-    return (
-      <View accessible accessibilityLabel={label} style={style}>
-        {text}
-      </View>
-    );
-  }
-  return (
-    <Tappable role="button" label={label} onPress={onPress} style={style}>
-      {text}
-    </Tappable>
-  );
-}
-
-type Props = { buttonLabel: string; onPress: () => void };
+type Props = { total: string; buttonLabel: string; onPress: () => void };
 
 const captionSize = 15;
 const totalSize = 20;
 
 /** The bottom bar with the order's total and the screen's main button. */
-export function TotalBar({ buttonLabel, onPress }: Props) {
+export function TotalBar({ total, buttonLabel, onPress }: Props) {
   const { H } = useScreen();
   // The two lines share the bar's room by their sizes, so both stop growing together.
   const share = (size: number) => ({ height: (barRoom(H) * size) / (captionSize + totalSize) });
@@ -96,7 +32,7 @@ export function TotalBar({ buttonLabel, onPress }: Props) {
           color={colors.onBrand}
           fit={share(totalSize)}
         >
-          {orderDetailsSample.total}
+          {total}
         </AppText>
       </View>
       <BarButton
@@ -108,18 +44,3 @@ export function TotalBar({ buttonLabel, onPress }: Props) {
     </BrandBottomBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: colors.brand,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    paddingLeft: 30,
-    paddingRight: 30,
-    paddingTop: barPadding.top,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  button: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, useScreen } from '../../theme';
-import { AppText } from '../AppText';
-import { Tappable } from '../Tappable';
+import { AppText } from '../controls/AppText';
+import { Tappable } from '../controls/Tappable';
 
 type Props = { isServiceSelected: boolean; onSelect: (isService: boolean) => void };
 
@@ -27,11 +27,7 @@ export function ViewToggle({ isServiceSelected, onSelect }: Props) {
               isSelected ? styles.toggleOn : styles.toggleOff,
             ]}
           >
-            <AppText
-              font="UbuntuMedium"
-              size={13}
-              color={isSelected ? colors.surface : colors.brand}
-            >
+            <AppText preset="label" color={isSelected ? colors.surface : colors.brand}>
               {word}
             </AppText>
           </Tappable>

@@ -1,3 +1,12 @@
-// The technician's screens, fetched together on the web.
-export { techHome } from '../../technician/TechHome';
-export { TechOrderDetails } from '../../technician/techOrderDetails';
+import { orderRoute } from '../params';
+import { screen } from '../roleTable';
+
+// The technician's screens: route name, file and export, what the route carries.
+export const technicianScreens = {
+  techHome: screen(() => import('../../technician/TechHome'), 'techHome'),
+  TechOrderDetails: screen(
+    () => import('../../technician/techOrderDetails'),
+    'TechOrderDetails',
+    orderRoute,
+  ),
+};

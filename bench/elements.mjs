@@ -1,0 +1,70 @@
+// Counts the elements each order screen and list page puts in the document, on an export
+// served from `dist/` (or the folder given): `node bench/elements.mjs [dist]`. A list page
+// counts the whole document (shell and list) once its hidden pages are in; a pushed screen
+// counts what it adds to the document above the list.
+import path from 'node:path';
+
+import { serveStatic } from '../e2e/server.mjs';
+import { cardNames, launchChromium, openApp, showAdminOrders, signIn } from '../e2e/support.mjs';
+
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const server = await serveStatic(dist);
+const browser = await launchChromium();
+
+const count = (page) => page.evaluate(() => document.body.querySelectorAll('*:not(script)').length);
+const settle = (page) => page.waitForTimeout(1500);
+const rows = [];
+
+async function measure(role, steps) {
+  const { context, page } = await openApp(browser, { url: server.url });
+  await steps(page, async (name, before) => {
+    await settle(page);
+    const total = await count(page);
+    rows.push({ name, elements: before === undefined ? total : total - before });
+    return total;
+  });
+  await context.close();
+}
+
+const tapCard = (page, name) => page.getByRole('button', { name, exact: true }).first().tap();
+
+await measure('admin', async (page, note) => {
+  await showAdminOrders(page);
+  const list = await note('admin: order list ("Services", four pages)');
+  await tapCard(page, cardNames.adminPending);
+  await page.getByRole('button', { name: 'Assign', exact: true }).waitFor();
+  await note('admin: pending order (assignment screen)', list);
+  await page.goBack();
+  await settle(page);
+  await page.getByRole('tab', { name: 'Active', exact: true }).first().tap();
+  await settle(page);
+  const listAgain = await count(page);
+  await tapCard(page, cardNames.adminActive);
+  await page.getByRole('button', { name: 'Re Assign', exact: true }).waitFor();
+  await note('admin: active order (details screen)', listAgain);
+});
+
+await measure('technician', async (page, note) => {
+  await signIn(page, 'technician', 'Dashboard');
+  await page.getByRole('tab', { name: 'Orders', exact: true }).tap();
+  await page.getByText('Pending Order').first().waitFor();
+  const list = await note('technician: order list ("Orders", four pages)');
+  await tapCard(page, cardNames.techPending);
+  await page.getByRole('button', { name: 'START', exact: true }).waitFor();
+  await note('technician: order details', list);
+});
+
+await measure('delivery', async (page, note) => {
+  await signIn(page, 'delivery');
+  await page.getByRole('button', { name: 'Dashboard', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Orders', exact: true }).tap();
+  await page.getByText('Active Order').first().waitFor();
+  const list = await note('delivery: order list ("Orders", three pages)');
+  await tapCard(page, cardNames.delivery);
+  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+  await note('delivery: order details', list);
+});
+
+await browser.close();
+await server.close();
+for (const { name, elements } of rows) console.log(`${name}\t${elements}`);

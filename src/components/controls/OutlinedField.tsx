@@ -1,0 +1,96 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { bodyFontSize, colors, fontFamilyName, fontSize, radii, spacing } from '../../theme';
+import { AppText } from './AppText';
+import { BrandTextInput } from './BrandTextInput';
+
+type Props = {
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  width: number;
+  /** The least height; more where the typed text needs it. */
+  height: number;
+  /** Size of the typed text; the toolkit's body size when left out. */
+  textSize?: number;
+  /** Outline width while the field has the focus. */
+  focusedBorderWidth?: number;
+  isObscured?: boolean;
+  /** Shown under the field with the outline in the error colour; none when null. */
+  error?: string | null;
+  /** Drawn inside the outline before the typed text. */
+  prefix?: ReactNode;
+};
+
+/** A single-line form field with a translucent fill and a rounded outline. */
+export function OutlinedField({
+  hint,
+  value,
+  onChangeText,
+  width,
+  height,
+  textSize,
+  focusedBorderWidth = 1,
+  isObscured = false,
+  error = null,
+  prefix,
+}: Props) {
+  const [isFocused, setFocused] = useState(false);
+  const borderColor = error !== null ? colors.danger : isFocused ? colors.brand : colors.hint;
+
+  return (
+    <View style={{ width }}>
+      <View
+        style={[
+          styles.box,
+          // At least the given height: it grows with a large text size.
+          { minHeight: height, borderColor, borderWidth: isFocused ? focusedBorderWidth : 1 },
+        ]}
+      >
+        {prefix}
+        <BrandTextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={colors.hint}
+          secureTextEntry={isObscured}
+          accessibilityLabel={hint}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, textSize !== undefined && { fontSize: textSize }]}
+        />
+      </View>
+      {error !== null && (
+        <AppText
+          size={fontSize.xs}
+          color={colors.danger}
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+        >
+          {error}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radii.lg,
+    backgroundColor: colors.fieldFill,
+    overflow: 'hidden',
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 0,
+    fontFamily: fontFamilyName.UbuntuRegular,
+    fontSize: bodyFontSize,
+    color: colors.brand,
+  },
+  error: { marginTop: spacing.xxs, paddingHorizontal: spacing.lg },
+});

@@ -1,0 +1,49 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SearchField } from '../controls/SearchField';
+import { SwipeTabs } from '../shell/SwipeTabs';
+import { TwoRunHeading } from '../controls/TwoRunHeading';
+
+type Props<Status extends string> = {
+  /** The statuses, one swipeable page each. */
+  tabs: readonly Status[];
+  /**
+   * The cards of a status's page. A new function builds every page again (and the tab view
+   * writes its "Current Index" lines); a change of tab keeps it and builds none.
+   */
+  cards: (status: Status) => ReactNode;
+};
+
+/** Orders by status: one page per status with its tab bar, a search field, a heading, cards. */
+export function OrderListPage<Status extends string>({ tabs, cards }: Props<Status>) {
+  // Held here, so the tab outlives every build of the screen that shows the list.
+  const [tab, setTab] = useState(0);
+
+  const renderPage = useCallback(
+    (label: string, _position: number, tabBar: ReactNode) => (
+      <ScrollView contentContainerStyle={styles.page}>
+        {tabBar}
+        <View style={styles.searchGap} />
+        <SearchField hint="Search by order number" />
+        <TwoRunHeading
+          first={`${label} `}
+          second="Order"
+          firstSize={18}
+          secondSize={18}
+          style={styles.heading}
+        />
+        {cards(label as Status)}
+      </ScrollView>
+    ),
+    [cards],
+  );
+
+  return <SwipeTabs tabs={tabs} index={tab} onIndexChange={setTab} renderPage={renderPage} />;
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'flex-start' },
+  searchGap: { height: 30 },
+  heading: { marginLeft: 30, marginTop: 15, marginRight: 15, marginBottom: 15 },
+});

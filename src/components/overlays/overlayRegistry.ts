@@ -1,0 +1,173 @@
+import { useRoute } from '@react-navigation/native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
+import type { View } from 'react-native';
+
+import { useBackAction } from '../../navigation/useBackAction';
+import { moveReaderFocus } from '../../platform/overlayModality';
+
+// The one record of what is open on top of the screens (sheets, dialogs, the drawer),
+// newest last: what the back action closes first, whose content each hides from screen
+// readers, and the control the reader's focus goes back to when it closes.
+
+/** What a `View`'s ref holds. */
+type ViewInstance = ComponentRef<typeof View>;
+
+/** A control's press, and the overlay it lies in, if any. */
+type Press = { target: ViewInstance | null; within: Overlay | null };
+
+/** The screen content an overlay covers: one per `OverlayHost`. */
+type Host = { readonly id: number };
+
+/** An overlay, from its first render to its last; in the record while it is open. */
+export type Overlay = {
+  /** The screen it belongs to: Back closes it only while that screen is on top. */
+  readonly routeKey: string;
+  readonly host: Host | null;
+  close: () => void;
+  isOpen: () => boolean;
+  /** The control that opened it, for the reader's focus to go back to. */
+  opener: () => Press | null;
+  markOpen: (opener: Press | null) => void;
+  markClosed: () => void;
+  /** The latest `close` its overlay was given. */
+  closeWith: (close: () => void) => void;
+};
+
+function overlayRecord(routeKey: string, host: Host | null): Overlay {
+  let isOpen = false;
+  let opener: Press | null = null;
+  let close = () => undefined as void;
+  return {
+    routeKey,
+    host,
+    close: () => close(),
+    closeWith: (latest) => {
+      close = latest;
+    },
+    isOpen: () => isOpen,
+    opener: () => opener,
+    markOpen: (by) => {
+      isOpen = true;
+      opener = by;
+    },
+    markClosed: () => {
+      isOpen = false;
+    },
+  };
+}
+
+const openOverlays: Overlay[] = [];
+const listeners = new Set<() => void>();
+let lastPress: Press | null = null;
+
+function notify() {
+  listeners.forEach((listener) => listener());
+}
+
+function remove(overlay: Overlay) {
+  const index = openOverlays.indexOf(overlay);
+  if (index < 0) return;
+  openOverlays.splice(index, 1);
+  notify();
+}
+
+export function subscribeToOverlays(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function openOverlayCount(): number {
+  return openOverlays.length;
+}
+
+/** The newest overlay open on the given screen, if any: the one Back closes. */
+export function topOverlayOn(routeKey: string): Overlay | undefined {
+  for (let i = openOverlays.length - 1; i >= 0; i -= 1) {
+    if (openOverlays[i]!.routeKey === routeKey) return openOverlays[i];
+  }
+  return undefined;
+}
+
+const HostContext = createContext<Host | null>(null);
+let nextHostId = 0;
+
+/** Makes a host for the overlays below it; `isCovered` while any of them is open. */
+export function useOverlayHost(): { host: Host; isCovered: boolean } {
+  const [host] = useState<Host>(() => ({ id: (nextHostId += 1) }));
+  const isCovered = useSyncExternalStore(subscribeToOverlays, () =>
+    openOverlays.some((overlay) => overlay.host === host),
+  );
+  return { host, isCovered };
+}
+
+/** Gives the overlays below it their host. */
+export const OverlayHostProvider = HostContext.Provider;
+
+/** The overlay the controls of a subtree lie in; null outside any. */
+export const OverlayContext = createContext<Overlay | null>(null);
+
+/**
+ * Each pressable control calls this with itself on every press: the last one pressed is
+ * the one that opened whatever opens next.
+ */
+export function usePressNote(): { ref: RefObject<ViewInstance | null>; note: () => void } {
+  const ref = useRef<ViewInstance>(null);
+  const within = useContext(OverlayContext);
+  return { ref, note: () => (lastPress = { target: ref.current, within }) };
+}
+
+/**
+ * An overlay's place in the record. While `isOpen` it is listed (so Back calls `close`,
+ * and its host hides the content from readers), the reader's focus moves to `panelRef`;
+ * as it closes, the focus goes back to the control that opened it. A control inside an
+ * overlay that has closed meanwhile (a dialog's "YES" that opened a sheet) hands over to
+ * that overlay's own opener.
+ */
+export function useOverlay(isOpen: boolean, close: () => void) {
+  const { key: routeKey } = useRoute();
+  const host = useContext(HostContext);
+  const [overlay] = useState(() => overlayRecord(routeKey, host));
+  useEffect(() => overlay.closeWith(close), [overlay, close]);
+  const panelRef = useRef<ViewInstance>(null);
+
+  useEffect(() => {
+    if (isOpen) {
+      overlay.markOpen(lastPress);
+      openOverlays.push(overlay);
+      notify();
+      moveReaderFocus(panelRef.current);
+      return undefined;
+    }
+    if (!overlay.isOpen()) return undefined;
+    overlay.markClosed();
+    remove(overlay);
+    // After this commit's effects: an overlay opened from inside this one in the same
+    // change (a dialog's "YES" that opens a sheet) has the reader, and keeps it.
+    const later = setTimeout(() => {
+      if (openOverlays.some((other) => other.opener()?.within === overlay)) return;
+      let back = overlay.opener();
+      while (back?.within && !back.within.isOpen()) back = back.within.opener();
+      moveReaderFocus(back?.target ?? null);
+    });
+    return () => clearTimeout(later);
+  }, [isOpen, overlay]);
+
+  // Unmounted while open (its screen popped): nothing to hand back to.
+  useEffect(() => () => remove(overlay), [overlay]);
+
+  // A phone's back button; the browser's Back reads the record (BrowserHistoryBridge).
+  useBackAction(isOpen, close);
+
+  return { overlay, panelRef };
+}

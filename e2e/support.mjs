@@ -59,6 +59,10 @@ export async function openApp(
 }
 
 export const loginHeading = (page) => page.getByRole('heading', { name: 'Login', exact: true });
+/** The tab named exactly `name` (every one drawn, each tab page carrying its own bar). */
+export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+/** The button named exactly `name`. */
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 export const codeBox = (page, index) =>
   page.getByLabel(`Code digit ${index + 1} of 6`, { exact: true }).last();

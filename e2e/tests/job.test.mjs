@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openJob } from '../jobSheet.mjs';
-import { box, launchChromium, screenshot } from '../support.mjs';
+import { box, button, launchChromium, screenshot } from '../support.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const dialogTitle = (page, text) => page.getByText(text, { exact: true });
 
 async function confirm(page, jobButton, title) {

@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   baseUrl,
   box,
+  button,
   cardNames,
   codes,
   launchChromium,
@@ -14,11 +15,9 @@ import {
   screenshot,
   showAdminOrders,
   signIn,
+  tab,
   typeCode,
 } from '../support.mjs';
-
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The pictures of the cards on screen: the photo on service and item cards, hp.png on product cards. */
 const cardPictures = (page) =>

@@ -5,19 +5,18 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  button,
   cardNames,
   codes,
   launchChromium,
-  openApp,
   openActiveOrder,
+  openApp,
   screenshot,
   showAdminOrders,
   signIn,
+  tab,
   typeCode,
 } from '../support.mjs';
-
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // An exported picture's address: its path, the content hash, its density suffix.
 const pictureFile = /\/assets\/(.+?)\.[0-9a-f]{32}(?:@(\d)x)?\.(?:png|jpg)$/;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { images } from '../images';
+import { drag } from '../test/gesture';
 import { hostOfType } from '../test/hosts';
 import { openInStack, withFakeTimers } from '../test/render';
 import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
@@ -76,6 +77,18 @@ describe('FirstHome', () => {
     await act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByLabelText('Navigation menu')).toBeNull();
     expect(screen.getByText('Dashboard ')).toBeTruthy();
+  });
+
+  it.each([
+    { how: 'a slow, long swipe', distance: 50, ms: 600, closes: true },
+    { how: 'a flick', distance: 20, ms: 40, closes: true },
+    { how: 'a slow, short swipe', distance: 20, ms: 600, closes: false },
+  ])('closes the drawer on $how towards its edge: $closes', async ({ distance, ms, closes }) => {
+    await renderShell();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await drag(screen.getByLabelText('Side drawer'), { dx: -distance }, ms);
+    await act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByLabelText('Navigation menu') === null).toBe(closes);
   });
 
   it('closes the drawer by a tap beside it', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
 import { openInStack, withFakeTimers } from '../test/render';
@@ -14,6 +15,7 @@ async function renderOrderList() {
 
 describe('HomeScreen', () => {
   const log = withFakeTimers();
+  afterEach(() => jest.restoreAllMocks());
 
   it('writes one "Current Index" line per page when built, none on a change of tab', async () => {
     await renderOrderList();
@@ -46,6 +48,18 @@ describe('HomeScreen', () => {
     await fireEvent.press(buttonsNamed(card, all)[2]!);
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  it('moves the pager to a tapped tab with the scroll view’s own animation', async () => {
+    // A phone's scroll view names its native view by a number, not an element.
+    jest.spyOn(ScrollView.prototype, 'getScrollableNode').mockReturnValue(41);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await renderOrderList();
+    await fireEvent.press(statusTab('Done'));
+    expect(scrollTo).toHaveBeenLastCalledWith({
+      x: 3 * Dimensions.get('window').width,
+      animated: true,
+    });
   });
 
   it('selects the page a swipe comes to rest on', async () => {

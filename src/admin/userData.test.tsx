@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { foldMs } from '../components/lists/ExpandableCard';
+import { inkOnFill } from '../test/colours';
 import { contactTexts, countTexts, expectFold, tapPersonCard as tapCard } from '../test/personCard';
 import { withFakeTimers } from '../test/render';
 import { userData } from './userData';
@@ -29,6 +30,29 @@ describe('userData', () => {
 
     await tapCard();
     expectUnfolded(false);
+  });
+
+  it('draws each order count in the colours of its state', async () => {
+    await render(<UserData />);
+    await tapCard();
+    const looks = Object.fromEntries(
+      countTexts.map((text) => [text, inkOnFill(screen.getByText(text))]),
+    );
+    const colours = (ink: string, fill: string) => ({ ink, fill });
+    const active = colours('0xFF04385F', '0xFFDCEEFC');
+    const completed = colours('0xFF0F8F81', '0xFFE5F3F1');
+    const pending = colours('0xFFB88100', '0xFFF8F2E5');
+    const cancelled = colours('0xFFE44652', '0xFFFDECED');
+    expect(looks).toEqual({
+      Active: active,
+      '01': active,
+      Completed: completed,
+      '03': completed,
+      Pending: pending,
+      '02': pending,
+      Cancelled: cancelled,
+      '04': cancelled,
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { inkOnFill } from '../test/colours';
 import { captureConsole, openInStack } from '../test/render';
 
 describe('DeliveryOrderDetails', () => {
@@ -36,5 +37,14 @@ describe('DeliveryOrderDetails', () => {
     await fireEvent.press(screen.getByLabelText('ACCEPT'));
     expect(screen.getByText('Delivery Date')).toBeTruthy();
     expect(log.lines()).toEqual([]);
+  });
+
+  it('draws "CANCEL" white on red and "ACCEPT" in the brand colour on white', async () => {
+    await openInStack('DeliveryOrderDetails');
+    const look = (label: string) => inkOnFill(screen.getByText(label));
+    expect({ CANCEL: look('CANCEL'), ACCEPT: look('ACCEPT') }).toEqual({
+      CANCEL: { ink: '0xFFFFFFFF', fill: '0xFFF9444B' },
+      ACCEPT: { ink: '0xFF04385F', fill: '0xFFFFFFFF' },
+    });
   });
 });

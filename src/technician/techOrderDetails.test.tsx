@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { inkOnFill } from '../test/colours';
 import { openInStack, withFakeTimers } from '../test/render';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -129,13 +130,24 @@ describe('TechOrderDetails', () => {
     expect(screen.getAllByText('4.5', all)).toHaveLength(1);
   });
 
-  it('changes nothing for "Failed" and "Completed"', async () => {
+  it('changes nothing for "Failed" and "Completed", nor how they look', async () => {
+    const looks = () => ({
+      Failed: inkOnFill(screen.getByText('Failed', all)),
+      Completed: inkOnFill(screen.getByText('Completed', all)),
+    });
+    // "Failed" red on white; "Completed" white on a slightly translucent teal.
+    const design = {
+      Failed: { ink: '0xFFE44652', fill: '0xFFFFFFFF' },
+      Completed: { ink: '0xFFFFFFFF', fill: '0xF00F8F81' },
+    };
     await openDetails();
     await start();
     await end();
+    expect(looks()).toEqual(design);
     await tap(screen.getByLabelText('Failed', all));
     await tap(screen.getByLabelText('Completed', all));
     expect(screen.getByLabelText('DONE', all)).toBeTruthy();
     expect(jobState().button).toBe('END');
+    expect(looks()).toEqual(design);
   });
 });

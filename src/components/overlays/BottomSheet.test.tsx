@@ -3,6 +3,8 @@ import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
+import * as animationDriver from '../../platform/animationDriver';
+import { drag } from '../../test/gesture';
 import { openInStack, withFakeTimers } from '../../test/render';
 
 const all = { includeHiddenElements: true };
@@ -16,63 +18,12 @@ async function openSheet(insets?: EdgeInsets) {
   return sheet()!;
 }
 
-type Handlers = Record<string, (event: unknown) => unknown>;
-
-/** A responder event for one finger at `y` at `time` ms, that was at `from` a step before. */
-function touchAt(y: number, time: number, from = { y, time }) {
-  const touch = {
-    touchActive: true,
-    startPageX: 100,
-    startPageY: from.y,
-    startTimeStamp: from.time,
-    currentPageX: 100,
-    currentPageY: y,
-    currentTimeStamp: time,
-    previousPageX: 100,
-    previousPageY: from.y,
-    previousTimeStamp: from.time,
-  };
-  return {
-    nativeEvent: { touches: [{ pageX: 100, pageY: y }], changedTouches: [], timestamp: time },
-    touchHistory: {
-      touchBank: [touch],
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-    },
-  };
-}
-
-/**
- * A finger that lands on the sheet, moves 10 down (the sheet takes the drag), then
- * `distance` further in ten even steps over `ms`, and lifts.
- */
-async function drag(panel: { props: Handlers }, distance: number, ms: number) {
-  const handlers = panel.props;
-  let last = { y: 200, time: 1000 };
-  const step = (y: number, time: number) => {
-    const event = touchAt(y, time, last);
-    last = { y, time };
-    return event;
-  };
-  await act(() => {
-    handlers.onStartShouldSetResponderCapture!(touchAt(last.y, last.time));
-    const claim = step(210, 1016);
-    handlers.onMoveShouldSetResponderCapture!(claim);
-    expect(handlers.onMoveShouldSetResponder!(claim)).toBe(true);
-    handlers.onResponderGrant!(claim);
-    for (let i = 1; i <= 10; i += 1) {
-      handlers.onResponderMove!(step(210 + (distance * i) / 10, 1016 + (ms * i) / 10));
-    }
-    handlers.onResponderRelease!(step(last.y, last.time));
-  });
-}
-
 const sheetHeight = (panel: TestInstance) =>
   StyleSheet.flatten(panel.props.style as ViewStyle)!.height as number;
 
 describe('the bottom sheet', () => {
   withFakeTimers();
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     // how, share of the sheet's height, duration (ms), closes
@@ -82,7 +33,7 @@ describe('the bottom sheet', () => {
   ])('dragged down %s: closes = %s', async (_how, share, ms, closes) => {
     const panel = await openSheet();
     const timing = jest.spyOn(Animated, 'timing');
-    await drag(panel as unknown as { props: Handlers }, share * sheetHeight(panel), ms);
+    await drag(panel, { dy: share * sheetHeight(panel) }, ms);
     await settle();
     expect(sheet() === null).toBe(closes);
     if (!closes) {
@@ -92,6 +43,18 @@ describe('the bottom sheet', () => {
       expect(screen.getByRole('button', { name: 'Service' })).toBeTruthy();
     }
     timing.mockRestore();
+  });
+
+  it('opens again at its resting place after a flick closed it', async () => {
+    // On the JavaScript driver every frame of the slide and the drag reaches the renderer.
+    jest.replaceProperty(animationDriver as { nativeDriver: boolean }, 'nativeDriver', false);
+    const panel = await openSheet();
+    await drag(panel, { dy: 0.1 * sheetHeight(panel) }, 40);
+    await settle();
+    expect(sheet()).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Re Assign' }));
+    await settle();
+    expect(sheet()).toHaveStyle({ transform: [{ translateY: 0 }] });
   });
 
   it.each([

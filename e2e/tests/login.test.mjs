@@ -155,8 +155,10 @@ describe('login screen', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await typeCode(page, typed);
       assert.equal(await codeDigits(page), typed);
-      await codeBox(page, index).tap();
+      // A click, not a tap: after a tap Chromium leaves the caret keys and Ctrl+V unanswered.
+      await codeBox(page, index).click();
       await page.keyboard.press(caret);
+      assert.equal(await focusedLabel(page), `Code digit ${index + 1} of 6`);
       if (keys !== undefined) await page.keyboard.type(keys);
       else {
         await page.evaluate((text) => navigator.clipboard.writeText(text), paste);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApplyForm } from './form';
+import { watchFocus } from './test/focus';
 import { captureConsole, renderScreen } from './test/render';
 
 const hints = ['Username', '3388 4272', 'Email', 'CPR Number', 'Address'];
@@ -61,5 +62,35 @@ describe('ApplyForm', () => {
     expect(log.lines()).toEqual(['asda']);
     expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Username', 'name', 'name', 'next'],
+    ['3388 4272', 'tel', 'telephoneNumber', 'next'],
+    ['Email', 'email', 'emailAddress', 'next'],
+    ['CPR Number', undefined, undefined, 'next'],
+    ['Address', 'street-address', 'fullStreetAddress', 'done'],
+  ])('offers %s for autofill as %s, on the ordinary keyboard', async (hint, web, ios, enter) => {
+    await renderScreen(ApplyForm, 'ApplyForm');
+    const { props } = field(hint);
+    expect([props.autoComplete, props.textContentType]).toEqual([web, ios]);
+    expect([props.keyboardType, props.inputMode]).toEqual([undefined, undefined]);
+    expect(props.returnKeyType).toBe(enter);
+    // "next" keeps the keyboard up for the field it moves to; "done" closes it.
+    expect(props.submitBehavior).toBe(enter === 'next' ? 'submit' : undefined);
+  });
+
+  it("moves from each field to the next on the keyboard's enter key, keeping what was typed", async () => {
+    await renderScreen(ApplyForm, 'ApplyForm');
+    await apply();
+    const focusing = watchFocus();
+    for (const [index, hint] of hints.entries()) {
+      await fireEvent.changeText(field(hint), `value ${index}`);
+      await fireEvent(field(hint), 'submitEditing');
+    }
+    expect(focusing.labels()).toEqual(hints.slice(1));
+    hints.forEach((hint, index) => expect(field(hint).props.value).toBe(`value ${index}`));
+    // Messages wait for the next "Apply".
+    expect(shownMessages()).toEqual(messages);
   });
 });

@@ -1,11 +1,17 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './components/controls/AppText';
 import { DashedBox } from './components/controls/DashedBox';
 import { Icon } from './components/controls/Icon';
-import { OutlinedField } from './components/controls/OutlinedField';
+import { OutlinedField, type Autofill } from './components/controls/OutlinedField';
 import { Picture } from './components/controls/Picture';
 import { PictureBackground } from './components/controls/PictureBackground';
 import { Tappable } from './components/controls/Tappable';
@@ -25,18 +31,27 @@ type FieldSpec = {
   focusedBorderWidth?: number;
   isObscured?: boolean;
   hasPhonePrefix?: boolean;
+  /** What the system may offer to fill in; the keyboard stays the ordinary text one. */
+  autofill?: Autofill;
 };
 
 const fields: readonly FieldSpec[] = [
-  { id: 'name', hint: 'Username', message: 'Please enter your name.', textSize: 14 },
+  {
+    id: 'name',
+    hint: 'Username',
+    message: 'Please enter your name.',
+    textSize: 14,
+    autofill: 'name',
+  },
   {
     id: 'number',
     hint: '3388 4272',
     message: 'Please enter a valid number.',
     textSize: 14,
     hasPhonePrefix: true,
+    autofill: 'tel',
   },
-  { id: 'email', hint: 'Email', message: 'Please enter a valid email.' },
+  { id: 'email', hint: 'Email', message: 'Please enter a valid email.', autofill: 'email' },
   {
     id: 'password',
     hint: 'CPR Number',
@@ -49,6 +64,7 @@ const fields: readonly FieldSpec[] = [
     hint: 'Address',
     message: 'Please enter your address.',
     focusedBorderWidth: 1.25,
+    autofill: 'street-address',
   },
 ];
 
@@ -75,6 +91,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
   const boxWidth = Math.min(0.9 * W, W - left - right);
   const [values, setValues] = useState(emptyValues);
   const [errors, setErrors] = useState(noErrors);
+  const inputs = useRef<(TextInputInstance | null)[]>([]);
 
   const goToLogin = () => {
     debugLog('asda');
@@ -106,9 +123,12 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               Register
             </AppText>
             <View style={{ height: 0.03 * H }} />
-            {fields.map((field) => (
+            {fields.map((field, index) => (
               <View key={field.id} style={[styles.fieldSlot, { marginBottom: 0.01 * H }]}>
                 <OutlinedField
+                  ref={(input) => {
+                    inputs.current[index] = input;
+                  }}
                   hint={field.hint}
                   value={values[field.id]}
                   onChangeText={(text) =>
@@ -121,6 +141,9 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
                   isObscured={field.isObscured}
                   error={errors[field.id]}
                   prefix={field.hasPhonePrefix ? <PhonePrefix width={0.2 * W} /> : undefined}
+                  autofill={field.autofill}
+                  enterKey={index < fields.length - 1 ? 'next' : 'done'}
+                  onSubmit={() => inputs.current[index + 1]?.focus()}
                 />
               </View>
             ))}

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { LoginScreen } from './login';
+import { watchFocus } from './test/focus';
 import { captureConsole, renderScreen } from './test/render';
 
-const box = (index: number) => screen.getByLabelText(`Code digit ${index + 1} of 6`);
+const boxLabel = (index: number) => `Code digit ${index + 1} of 6`;
+const box = (index: number) => screen.getByLabelText(boxLabel(index));
 const digitsShown = () =>
   Array.from({ length: 6 }, (_, index) => box(index).props.value as string).join('');
 
@@ -124,23 +126,130 @@ describe('LoginScreen', () => {
   });
 });
 
-describe('code field keys', () => {
+describe('code field edits', () => {
+  let log: ReturnType<typeof captureConsole>;
   beforeEach(() => {
+    log = captureConsole();
     jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
   });
   afterEach(() => jest.restoreAllMocks());
 
   const backspace = async (index: number) =>
     fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  const select = async (index: number, start: number, end: number) =>
+    fireEvent(box(index), 'selectionChange', { nativeEvent: { selection: { start, end } } });
 
-  // Where the focus goes is checked in the browser; here, what the boxes hold.
-  it('clears a filled box on backspace and leaves the others alone', async () => {
+  // What a box's text becomes as the platform reports it: the selection first, then the text.
+  it.each([
+    {
+      edit: 'typing 9 with the caret before the digit',
+      typed: '123456',
+      index: 2,
+      selection: [0, 0],
+      text: '93',
+      shown: '129456',
+      focus: 3,
+      home: null,
+    },
+    {
+      edit: 'typing 9 with the caret after the digit',
+      typed: '123456',
+      index: 2,
+      selection: [1, 1],
+      text: '39',
+      shown: '129456',
+      focus: 3,
+      home: null,
+    },
+    {
+      edit: 'pasting over the selected digit the code begins with',
+      typed: '123456',
+      index: 0,
+      selection: [0, 1],
+      text: '111111',
+      shown: '111111',
+      focus: 5,
+      home: 'techHome',
+    },
+    {
+      edit: 'pasting before a digit the code ends with',
+      typed: '123452',
+      index: 5,
+      selection: [0, 0],
+      text: '2222222',
+      shown: '222222',
+      focus: 5,
+      home: 'DeliveryHome',
+    },
+    {
+      edit: 'pasting after a digit the code begins and ends with',
+      typed: '123456',
+      index: 2,
+      selection: [1, 1],
+      text: '3333333',
+      shown: '333333',
+      focus: 5,
+      home: 'FirstHome',
+    },
+    {
+      edit: 'the system filling in a grouped code over the first box',
+      typed: '1',
+      index: 0,
+      selection: [1, 1],
+      text: '1222 222',
+      shown: '222222',
+      focus: 5,
+      home: 'DeliveryHome',
+    },
+    {
+      edit: 'the system filling in the code in an empty field',
+      typed: '',
+      index: 0,
+      selection: [0, 0],
+      text: '333333',
+      shown: '333333',
+      focus: 5,
+      home: 'FirstHome',
+    },
+  ])('$edit', async ({ typed, index, selection, text, shown, focus, home }) => {
+    const { navigation } = await renderLogin();
+    await typeDigits(typed);
+    const reportedBefore = log.lines().length;
+    const focusing = watchFocus();
+    await select(index, selection[0]!, selection[1]!);
+    await fireEvent.changeText(box(index), text);
+    expect(digitsShown()).toBe(shown);
+    expect(focusing.labels()).toEqual(focus === index ? [] : [boxLabel(focus)]);
+    // Every change that leaves the field full is reported, a code of no role too.
+    expect(log.lines().slice(reportedBefore)).toEqual(['Completed: ']);
+    if (home === null) expect(navigation.push).not.toHaveBeenCalled();
+    else expect(navigation.push.mock.calls).toEqual([[home]]);
+  });
+
+  it('refuses a paste with a letter in it and keeps the digits', async () => {
+    const { navigation } = await renderLogin();
+    await typeDigits('12');
+    await fireEvent.changeText(box(2), '3a3333');
+    expect(digitsShown()).toBe('12');
+    await fireEvent.changeText(box(1), '2a');
+    expect(digitsShown()).toBe('12');
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('clears a filled box on backspace; in an empty one it clears the box before and moves there', async () => {
     await renderLogin();
     await typeDigits('1234');
+    const focusing = watchFocus();
     await backspace(1);
+    expect(digitsShown()).toBe('134');
     expect(box(1).props.value).toBe('');
+    expect(focusing.labels()).toEqual([]);
     await backspace(1);
-    expect([0, 2, 3].map((index) => box(index).props.value)).toEqual(['1', '3', '4']);
+    expect([0, 1, 2, 3].map((index) => box(index).props.value)).toEqual(['', '', '3', '4']);
+    expect(focusing.labels()).toEqual([boxLabel(0)]);
+    await backspace(0);
+    expect(digitsShown()).toBe('34');
+    expect(log.lines()).toEqual(['checking']);
   });
 });
 

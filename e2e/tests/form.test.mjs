@@ -57,6 +57,57 @@ describe('registration form', () => {
     await context.close();
   });
 
+  it('offers autofill, and Enter moves to the next field keeping texts and outlines', async () => {
+    const { page, problems, context } = await openApp(browser);
+    await openForm(page);
+    // Each field: its hint, its autofill token (none for the CPR number), its enter key.
+    const fields = [
+      ['Username', 'name', 'next'],
+      ['3388 4272', 'tel', 'next'],
+      ['Email', 'email', 'next'],
+      ['CPR Number', null, 'next'],
+      ['Address', 'street-address', 'done'],
+    ];
+    const focusedLabel = () => page.evaluate(() => document.activeElement?.ariaLabel ?? null);
+    const outline = (hint) =>
+      page.getByLabel(hint).evaluate((input) => getComputedStyle(input.parentElement).borderColor);
+    for (const [hint, autofill, enter] of fields) {
+      const input = page.getByLabel(hint);
+      if (autofill !== null) assert.equal(await input.getAttribute('autocomplete'), autofill);
+      assert.equal(await input.getAttribute('enterkeyhint'), enter);
+      // The ordinary text keyboard on every field.
+      assert.equal(await input.getAttribute('inputmode'), null, hint);
+      const type = await input.getAttribute('type');
+      assert.ok(hint === 'CPR Number' ? type === 'password' : [null, 'text'].includes(type), hint);
+    }
+
+    await page.getByLabel('Username').tap();
+    for (const [index, [hint]] of fields.entries()) {
+      assert.equal(await focusedLabel(), hint);
+      assert.equal(await outline(hint), 'rgb(4, 56, 95)', `${hint} outlined while focused`);
+      await page.keyboard.type(`text ${index}`);
+      await page.keyboard.press('Enter');
+      if (index + 1 < fields.length) {
+        await page.waitForFunction(
+          (next) => document.activeElement?.ariaLabel === next,
+          fields[index + 1][0],
+        );
+        assert.notEqual(await outline(hint), 'rgb(4, 56, 95)', `${hint} outline after it`);
+      }
+    }
+    // "done" on the last field leaves no field focused.
+    await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
+    for (const [index, [hint]] of fields.entries()) {
+      assert.equal(await page.getByLabel(hint).inputValue(), `text ${index}`);
+    }
+    await screenshot(page, 'form-400x800-filled');
+    await page.getByRole('button', { name: 'Apply' }).tap();
+    await page.waitForTimeout(200);
+    for (const message of messages) assert.equal(await page.getByText(message).count(), 0);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('sizes its boxes as fractions of the screen', async () => {
     const { page, context } = await openApp(browser);
     await openForm(page);

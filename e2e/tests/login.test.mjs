@@ -15,6 +15,8 @@ import {
   typeCode,
 } from '../support.mjs';
 
+const focusedLabel = (page) => page.evaluate(() => document.activeElement?.ariaLabel ?? null);
+
 describe('login screen', () => {
   let browser;
   before(async () => {
@@ -99,16 +101,78 @@ describe('login screen', () => {
     assert.ok(await loginHeading(page).isVisible());
     assert.deepEqual(logs, ['checking', 'Completed: ']);
 
-    // Backspace on an empty box moves back to the one before it.
+    // Backspace clears the box; on an empty box it moves back and clears the one before.
     await codeBox(page, 5).tap();
     await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
+    assert.equal(await codeDigits(page), '12345');
     await page.keyboard.press('Backspace');
     assert.equal(await codeDigits(page), '1234');
+    await page.keyboard.press('Backspace');
+    assert.equal(await codeDigits(page), '123');
+    assert.equal(await focusedLabel(page), 'Code digit 4 of 6');
     assert.ok(logs.every((line) => !/\d{4}/.test(line)));
     assert.deepEqual(problems, []);
     await context.close();
   });
+
+  // Each edit lands in box `index` of a field holding `typed`, with the caret put by `caret`.
+  for (const { edit, typed, index, caret, keys, paste, role } of [
+    {
+      edit: 'types with the caret before the digit',
+      typed: '119111',
+      index: 2,
+      caret: 'Home',
+      keys: '1',
+      role: 'technician',
+    },
+    {
+      edit: 'pastes over the selected digit the code begins with',
+      typed: '123456',
+      index: 1,
+      caret: 'ControlOrMeta+A',
+      paste: codes.delivery,
+      role: 'delivery',
+    },
+    {
+      edit: 'pastes a grouped code before the digit it ends with',
+      typed: '123453',
+      index: 5,
+      caret: 'Home',
+      paste: `${codes.admin.slice(0, 3)} ${codes.admin.slice(3)}`,
+      role: 'admin',
+    },
+    {
+      edit: 'pastes after the digit the code begins with',
+      typed: '222221',
+      index: 0,
+      caret: 'End',
+      paste: codes.technician,
+      role: 'technician',
+    },
+  ]) {
+    it(`${edit}, and signs in as ${role}`, async () => {
+      const { page, logs, problems, context } = await openApp(browser);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await typeCode(page, typed);
+      assert.equal(await codeDigits(page), typed);
+      // A click, not a tap: after a tap Chromium leaves the caret keys and Ctrl+V unanswered.
+      await codeBox(page, index).click();
+      await page.keyboard.press(caret);
+      assert.equal(await focusedLabel(page), `Code digit ${index + 1} of 6`);
+      if (keys !== undefined) await page.keyboard.type(keys);
+      else {
+        await page.evaluate((text) => navigator.clipboard.writeText(text), paste);
+        await page.keyboard.press('ControlOrMeta+V');
+      }
+      await homeMarker(page, role).waitFor();
+      assert.deepEqual(logs, ['checking', 'Completed: ', 'Completed: ']);
+      await page.goBack();
+      await loginHeading(page).waitFor();
+      assert.equal(await codeDigits(page), codes[role]);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
 
   it('fills all boxes from a pasted code', async () => {
     const { page, context } = await openApp(browser);

@@ -8,6 +8,13 @@ import {
 
 import { colors, fitInside } from '../../theme';
 import { BrandTextInput } from './BrandTextInput';
+import {
+  backspaceCodeBox,
+  editCodeBox,
+  isCodeComplete,
+  type CodeEdit,
+  type Selection,
+} from './codeInput';
 
 type Props = {
   length: number;
@@ -18,16 +25,6 @@ type Props = {
   /** Called with the joined code after every change that leaves all boxes filled. */
   onComplete: (code: string) => void;
 };
-
-/** What a box's new text means, given the digit it held before. */
-export function readBoxInput(previous: string, text: string): string {
-  // The platform hands over the old digit plus the typed one, on either side of it.
-  if (previous !== '' && text.length > previous.length) {
-    if (text.startsWith(previous)) return text.slice(previous.length).replace(/\D/g, '');
-    if (text.endsWith(previous)) return text.slice(0, -previous.length).replace(/\D/g, '');
-  }
-  return text.replace(/\D/g, '');
-}
 
 /**
  * A one-time-code field of separate underlined boxes, one digit each. One input per box
@@ -40,48 +37,31 @@ export function CodeField({ length, boxWidth, width, onComplete }: Props) {
   const [focused, setFocused] = useState<number | null>(null);
   const digitsRef = useRef(digits);
   const inputs = useRef<(TextInputInstance | null)[]>([]);
+  // Each box's selection as last reported: where an edit came in, to tell a code pasted
+  // before the old digit from one pasted after it.
+  const selections = useRef<(Selection | undefined)[]>([]);
 
-  const commit = (next: string[]) => {
-    digitsRef.current = next;
-    setDigits(next);
-    if (next.every((digit) => digit !== '')) onComplete(next.join(''));
-  };
-
-  const handleChange = (index: number, text: string) => {
-    const current = digitsRef.current;
-    if (text === '') {
-      const next = [...current];
-      next[index] = '';
-      digitsRef.current = next;
-      setDigits(next);
+  const apply = (index: number, edit: CodeEdit) => {
+    if (!edit.isAccepted) {
+      // A fresh array re-renders the box back to what it held.
+      setDigits([...digitsRef.current]);
       return;
     }
-    const incoming = readBoxInput(current[index] ?? '', text);
-    if (incoming === '') {
-      // Not a digit: a fresh array re-renders the box back to its digit.
-      setDigits([...current]);
-      return;
-    }
-    const next = [...current];
-    // A pasted full code fills the field from the first box; anything shorter from here on.
-    const start = incoming.length >= length ? 0 : index;
-    const spread = incoming.slice(0, length - start);
-    for (let i = 0; i < spread.length; i += 1) next[start + i] = spread[i]!;
-    const following = Math.min(start + spread.length, length - 1);
-    if (following !== index) inputs.current[following]?.focus();
-    commit(next);
+    digitsRef.current = edit.boxes;
+    setDigits(edit.boxes);
+    if (edit.focus !== index) inputs.current[edit.focus]?.focus();
+    if (isCodeComplete(edit.boxes)) onComplete(edit.boxes.join(''));
   };
+
+  const handleChange = (index: number, text: string) =>
+    apply(index, editCodeBox(digitsRef.current, index, text, selections.current[index]));
 
   const handleKeyPress = (index: number, event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key !== 'Backspace') return;
-    if (digitsRef.current[index] !== '') {
-      // Clears the digit wherever the cursor stands (a tap may leave it before the digit).
-      handleChange(index, '');
-    } else if (index > 0) {
-      // Only the focus moves: the key must not go on to delete in the box before.
-      event.preventDefault?.();
-      inputs.current[index - 1]?.focus();
-    }
+    // In a filled box the key clears the digit wherever the caret stands (a tap may leave it
+    // before the digit); in an empty one it must not go on to delete in the box before.
+    if (digitsRef.current[index] === '') event.preventDefault?.();
+    apply(index, backspaceCodeBox(digitsRef.current, index));
   };
 
   return (
@@ -97,8 +77,14 @@ export function CodeField({ length, boxWidth, width, onComplete }: Props) {
           value={digit}
           onChangeText={(text) => handleChange(index, text)}
           onKeyPress={(event) => handleKeyPress(index, event)}
+          onSelectionChange={(event) => {
+            selections.current[index] = event.nativeEvent.selection;
+          }}
           onFocus={() => setFocused(index)}
-          onBlur={() => setFocused((current) => (current === index ? null : current))}
+          onBlur={() => {
+            selections.current[index] = undefined;
+            setFocused((current) => (current === index ? null : current));
+          }}
           keyboardType="number-pad"
           inputMode="numeric"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}

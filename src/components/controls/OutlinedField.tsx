@@ -1,11 +1,23 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { bodyFontSize, colors, fontFamilyName, fontSize, radii, spacing } from '../../theme';
 import { AppText } from './AppText';
 import { BrandTextInput } from './BrandTextInput';
 
+/** What the system may offer to fill a field with, as the web and Android name it. */
+export type Autofill = 'name' | 'tel' | 'email' | 'street-address';
+
+// iOS names the same kinds of content its own way.
+const iosContentType = {
+  name: 'name',
+  tel: 'telephoneNumber',
+  email: 'emailAddress',
+  'street-address': 'fullStreetAddress',
+} as const satisfies Record<Autofill, TextInputProps['textContentType']>;
+
 type Props = {
+  ref?: React.Ref<TextInputInstance>;
   hint: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -21,10 +33,18 @@ type Props = {
   error?: string | null;
   /** Drawn inside the outline before the typed text. */
   prefix?: ReactNode;
+  autofill?: Autofill;
+  /**
+   * The keyboard's enter key: "next" keeps the keyboard up for the field `onSubmit` moves
+   * to; "done" closes it.
+   */
+  enterKey?: 'next' | 'done';
+  onSubmit?: () => void;
 };
 
 /** A single-line form field with a translucent fill and a rounded outline. */
 export function OutlinedField({
+  ref,
   hint,
   value,
   onChangeText,
@@ -35,6 +55,9 @@ export function OutlinedField({
   isObscured = false,
   error = null,
   prefix,
+  autofill,
+  enterKey,
+  onSubmit,
 }: Props) {
   const [isFocused, setFocused] = useState(false);
   const borderColor = error !== null ? colors.danger : isFocused ? colors.brand : colors.hint;
@@ -50,12 +73,18 @@ export function OutlinedField({
       >
         {prefix}
         <BrandTextInput
+          ref={ref}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
           placeholderTextColor={colors.hint}
           secureTextEntry={isObscured}
           accessibilityLabel={hint}
+          autoComplete={autofill}
+          textContentType={autofill === undefined ? undefined : iosContentType[autofill]}
+          returnKeyType={enterKey}
+          submitBehavior={enterKey === 'next' ? 'submit' : undefined}
+          onSubmitEditing={onSubmit}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, textSize !== undefined && { fontSize: textSize }]}

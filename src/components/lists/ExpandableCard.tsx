@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { timing } from '../../platform/motion';
 import { colors } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Icon } from '../controls/Icon';
@@ -45,7 +46,7 @@ export function ExpandableCard({
     if (shownTarget.current === target) return;
     shownTarget.current = target;
     // Starts from wherever a running fold has got to, so a quick second tap turns it back.
-    const animation = Animated.timing(height, {
+    const animation = timing(height, {
       toValue: target,
       duration: foldMs,
       easing: Easing.linear,

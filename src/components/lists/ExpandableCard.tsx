@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { timing } from '../../platform/motion';
-import { colors } from '../../theme';
+import { colors, textLine, textPresets } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Icon } from '../controls/Icon';
 import { Tappable } from '../controls/Tappable';
@@ -73,6 +73,7 @@ export function ExpandableCard({
             label={null}
             aria-expanded={isExpanded}
             onPress={onToggle}
+            size={textLine(textPresets.heading.size)}
             style={styles.stripContent}
           >
             <AppText preset="heading" color={textColor} style={styles.name}>

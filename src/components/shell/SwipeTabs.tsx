@@ -195,6 +195,7 @@ function TabBar() {
           label={tab}
           aria-selected={position === index}
           onPress={() => select(position)}
+          size={{ width: tabWidth, height: styles.bar.height }}
           style={[styles.tab, { width: tabWidth }]}
         >
           <AppText

@@ -33,7 +33,11 @@ async function watchFrames(page, selector, isTabIndicator = false) {
         isTabIndicator ? shownBar()?.lastElementChild : document.querySelector(selector);
       const record = () => {
         const rect = find()?.getBoundingClientRect();
-        frames.push(rect ? { x: Math.round(rect.x), y: Math.round(rect.y) } : null);
+        frames.push(
+          rect
+            ? { x: Math.round(rect.x), y: Math.round(rect.y), width: Math.round(rect.width) }
+            : null,
+        );
         if (frames.length < 120) requestAnimationFrame(record);
       };
       requestAnimationFrame(record);
@@ -73,6 +77,14 @@ const overlays = [
     open: (page) => signIn(page, 'admin', 'Home'),
     opener: (page) => button(page, 'Open navigation menu'),
   },
+  {
+    name: 'the bottom pill',
+    slug: 'pill',
+    // The pill is the item's one child.
+    selector: '[role="tab"][aria-label="Orders"] > div',
+    open: (page) => signIn(page, 'technician', 'Dashboard'),
+    opener: (page) => page.getByRole('tab', { name: 'Orders', exact: true }),
+  },
 ];
 
 describe('reduced motion', () => {
@@ -84,7 +96,7 @@ describe('reduced motion', () => {
 
   for (const { name, slug, selector, open, opener } of overlays) {
     for (const reducedMotion of ['reduce', 'no-preference']) {
-      it(`${name} with ${reducedMotion}: ${reducedMotion === 'reduce' ? 'at rest from its first frame' : 'slides in'}`, async () => {
+      it(`${name} with ${reducedMotion}: ${reducedMotion === 'reduce' ? 'at rest from its first frame' : 'moves'}`, async () => {
         const { page, context, problems } = await openApp(browser, { reducedMotion });
         await open(page);
         await page.waitForTimeout(500);

@@ -87,6 +87,21 @@ module.exports = defineConfig([
   },
   ...importBoundaries(),
   {
+    // One module decides whether an animation runs at all (the reduce motion setting).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/motion.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['timing', 'spring', 'decay'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: 'Animate through timing() of src/platform/motion.',
+        })),
+      ],
+    },
+  },
+  {
     // Build-time modules, run by Node.
     files: ['config/**/*.js'],
     languageOptions: { globals: require('globals').node },

@@ -27,10 +27,18 @@ export { launchChromium };
 /**
  * Opens the app (the export served at `url`) in a fresh phone-sized context with touch, and records what the page
  * writes to its console: `logs` for plain lines, `problems` for errors and warnings. `scale`: device pixels per CSS pixel.
+ * `reducedMotion`: 'reduce' to start the browser asking for less motion.
  */
 export async function openApp(
   browser,
-  { width = 400, height = 800, scale = 1, photo = 'carried', url = baseUrl } = {},
+  {
+    width = 400,
+    height = 800,
+    scale = 1,
+    photo = 'carried',
+    url = baseUrl,
+    reducedMotion = 'no-preference',
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width, height },
@@ -38,6 +46,7 @@ export async function openApp(
     isMobile: true,
     deviceScaleFactor: scale,
     locale: 'de-DE',
+    reducedMotion,
   });
   // `photo: 'failing'` makes the product photo's load fail, as a network photo fails on a
   // phone offline; otherwise nothing is answered for the app.

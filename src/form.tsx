@@ -18,7 +18,7 @@ import { Tappable } from './components/controls/Tappable';
 import { images } from './images';
 import type { ScreenProps } from './navigation/types';
 import { debugLog } from './platform/debugConsole';
-import { colors, radii, spacing, useFontScale, useScreen } from './theme';
+import { bodyFontSize, colors, radii, spacing, textLine, useFontScale, useScreen } from './theme';
 
 type FieldId = 'name' | 'number' | 'email' | 'password' | 'address';
 
@@ -182,7 +182,12 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
             </Tappable>
             <View style={{ height: 0.04 * H }} />
             <View style={styles.loginLine}>
-              <Tappable role="link" label="Already have an account? Login" onPress={goToLogin}>
+              <Tappable
+                role="link"
+                label="Already have an account? Login"
+                onPress={goToLogin}
+                size={textLine(bodyFontSize)}
+              >
                 <AppText font="UbuntuRegular" color={colors.textMuted}>
                   {'Already have an account? '}
                   <AppText font="UbuntuRegular" color={colors.brand}>

@@ -14,7 +14,7 @@ import type { ScreenProps } from './navigation/types';
 import type { Role } from './platform/buildSettings';
 import { debugLog } from './platform/debugConsole';
 import { secureStore } from './platform/secureStore';
-import { colors, radii, useScreen } from './theme';
+import { colors, radii, textLine, useScreen } from './theme';
 
 /** The home screen each role's code opens. */
 const homeScreenOf: Record<Role, 'techHome' | 'DeliveryHome' | 'FirstHome'> = {
@@ -88,8 +88,13 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           <CodeField length={6} boxWidth={45} width={fieldWidth} onComplete={selectRole} />
         </View>
         <View style={{ height: 0.03 * H }} />
-        <Tappable role="link" label="Forget Pin?" onPress={ignoreTap}>
-          <AppText size={12.9} weight="400" color={colors.brand} style={styles.forgetPin}>
+        <Tappable
+          role="link"
+          label="Forget Pin?"
+          onPress={ignoreTap}
+          size={textLine(forgetPinSize)}
+        >
+          <AppText size={forgetPinSize} weight="400" color={colors.brand} style={styles.forgetPin}>
             Forget Pin?
           </AppText>
         </Tappable>
@@ -164,6 +169,7 @@ function ApplyButton({ title, width, height, onPress }: ApplyButtonProps) {
   );
 }
 
+const forgetPinSize = 12.9;
 const applyRowIndent = 24;
 const applyGap = 15;
 

@@ -1,11 +1,13 @@
 // Every screen on a small phone, a phone upright and on its side, and a tablet: a screenshot
 // of each; no text over another, under another box, clipped or cut short; nothing wider
-// than the screen; every main control reachable (by scrolling where the screen scrolls).
+// than the screen; every main control reachable (by scrolling where the screen scrolls), and
+// every target 24 by 24 or with that much room around it.
 // Also: a reload of the page starts again on the login screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { layoutProblems } from '../layoutCheck.mjs';
+import { smallTargets } from '../targetCheck.mjs';
 import {
   cardNames,
   codes,
@@ -54,6 +56,7 @@ function walker(page, size) {
     ]);
     if (scrollWidth > width) note(name, `the page is ${scrollWidth} wide`);
     for (const fault of await layoutProblems(page)) note(name, fault);
+    for (const fault of await smallTargets(page)) note(name, fault);
     for (const control of controls) {
       const locator = control(page);
       await locator.scrollIntoViewIfNeeded({ timeout: 3000 });

@@ -7,7 +7,7 @@ import { Icon } from '../components/controls/Icon';
 import { OutlinedField } from '../components/controls/OutlinedField';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { TwoTileSelector } from '../components/controls/TwoTileSelector';
-import { colors, radii, useScreen } from '../theme';
+import { colors, radii, targetFloor, useScreen } from '../theme';
 import type { Person } from '../types/records';
 
 /** Opened by "Re Assign" on the order details, or by "Assign" on the order assignment. */
@@ -130,6 +130,8 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
           role="button"
           label="Service"
           onPress={ignoreTap}
+          // As high as the strip inside its padding.
+          size={{ width: 0.25 * W, height: 0.07 * H - 2 * stripPadding }}
           style={[styles.stripBox, styles.serviceBox, { width: 0.25 * W }]}
         >
           <AppText preset="caption" color={colors.brand}>
@@ -168,6 +170,8 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
   );
 }
 
+const stripPadding = 8;
+
 const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap15: { height: 15 },
@@ -178,7 +182,7 @@ const styles = StyleSheet.create({
   searchIcon: { marginLeft: 12 },
   strip: {
     backgroundColor: colors.brand,
-    padding: 8,
+    padding: stripPadding,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -192,6 +196,7 @@ const styles = StyleSheet.create({
   keepWidth: { flexShrink: 0 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   detailsCard: {
+    ...targetFloor,
     margin: 8,
     padding: 13,
     borderWidth: 0.75,
@@ -204,6 +209,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 3px ${colors.shadowAmbient}`,
   },
   assignmentCard: {
+    ...targetFloor,
     marginLeft: 10,
     marginRight: 9,
     marginVertical: 3,

@@ -1,6 +1,8 @@
 import type { ScrollViewInstance } from 'react-native';
 
-/** Moves a paging scroll view to `x` with the platform's own animation. */
+import { isMotionReduced } from './motion';
+
+/** Moves a paging scroll view to `x` with the platform's own animation, or at once. */
 export function scrollPagerTo(pager: ScrollViewInstance | null, x: number): void {
-  pager?.scrollTo({ x, animated: true });
+  pager?.scrollTo({ x, animated: !isMotionReduced() });
 }

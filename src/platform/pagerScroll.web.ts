@@ -1,5 +1,7 @@
 import type { ScrollViewInstance } from 'react-native';
 
+import { motionMs } from './motion';
+
 // The tab view's own move: 300 ms, easing out, so the new page starts to show in the first
 // frames. The browser's smooth scroll starts slowly and takes its time to show a page
 // whose heading sits mid-width.
@@ -20,6 +22,11 @@ export function scrollPagerTo(pager: ScrollViewInstance | null, x: number): void
   stopRunning.get(node)?.();
   const from = node.scrollLeft;
   if (Math.abs(from - x) < 1) return;
+  const duration = motionMs(durationMs);
+  if (duration === 0) {
+    node.scrollLeft = x;
+    return;
+  }
 
   const snap = node.style.scrollSnapType;
   node.style.scrollSnapType = 'none';
@@ -33,7 +40,7 @@ export function scrollPagerTo(pager: ScrollViewInstance | null, x: number): void
     stopRunning.delete(node);
   };
   const step = (now: number) => {
-    const progress = Math.min(1, (now - start) / durationMs);
+    const progress = Math.min(1, (now - start) / duration);
     node.scrollLeft = from + (x - from) * easeOut(progress);
     if (progress < 1) frame = requestAnimationFrame(step);
     else stop();

@@ -144,10 +144,15 @@ function StartTime({
       </AppText>
       <View style={styles.pauseControl}>
         {/* Only the icon takes taps; the label stays "Pause" in both states. */}
-        <Tappable role="button" label={isPaused ? 'Resume' : 'Pause'} onPress={onToggle}>
+        <Tappable
+          role="button"
+          label={isPaused ? 'Resume' : 'Pause'}
+          onPress={onToggle}
+          size={{ width: pauseIconSize, height: pauseIconSize }}
+        >
           <Icon
             name={isPaused ? 'playOutlined' : 'pauseOutlined'}
-            size={30}
+            size={pauseIconSize}
             color={colors.textMuted}
           />
         </Tappable>
@@ -156,6 +161,8 @@ function StartTime({
     </View>
   );
 }
+
+const pauseIconSize = 30;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },

@@ -13,4 +13,5 @@ export {
   useFontScale,
   type TextFit,
 } from './textScale';
+export { minTarget, slopFor, styledSize, targetFloor, textLine, type TargetSize } from './targets';
 export { bodyFontSize, fontSize, lineHeight, textPresets, type TextPreset } from './typography';

@@ -1,5 +1,6 @@
 import { Pressable, type PressableProps, type AccessibilityRole } from 'react-native';
 
+import { slopFor, styledSize, type TargetSize } from '../../theme';
 import { usePressNote } from '../overlays/overlayRegistry';
 
 export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessibilityLabel'> & {
@@ -9,14 +10,23 @@ export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessib
    * texts, which a label would have to repeat word for word to match what is seen.
    */
   label: string | null;
+  /**
+   * The size it is drawn at, where its style leaves it to what it holds (a line of text, an
+   * icon). With the style's own size, it decides how far the touch area reaches past a box
+   * that is smaller than a finger's target.
+   */
+  size?: TargetSize;
 };
 
 /**
  * A pressable area that always says what it is to screen readers and tests. A press notes
  * it as the control that opened whatever opens next, for the reader's focus to come back to.
+ * A box smaller than a finger's target takes touches a little around it too (hitSlop), so
+ * nothing drawn changes.
  */
-export function Tappable({ role, label, onPress, ...rest }: TappableProps) {
+export function Tappable({ role, label, onPress, size, hitSlop, style, ...rest }: TappableProps) {
   const { ref, note } = usePressNote();
+  const drawn = typeof style === 'function' ? size : (size ?? styledSize(style));
   return (
     <Pressable
       ref={ref}
@@ -29,6 +39,8 @@ export function Tappable({ role, label, onPress, ...rest }: TappableProps) {
           onPress(event);
         })
       }
+      hitSlop={hitSlop ?? (drawn ? slopFor(drawn) : undefined)}
+      style={style}
       {...rest}
     />
   );

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../theme';
+import { timing } from '../../platform/motion';
+import { colors, textLine, textPresets } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Icon } from '../controls/Icon';
 import { Tappable } from '../controls/Tappable';
@@ -45,7 +46,7 @@ export function ExpandableCard({
     if (shownTarget.current === target) return;
     shownTarget.current = target;
     // Starts from wherever a running fold has got to, so a quick second tap turns it back.
-    const animation = Animated.timing(height, {
+    const animation = timing(height, {
       toValue: target,
       duration: foldMs,
       easing: Easing.linear,
@@ -72,6 +73,7 @@ export function ExpandableCard({
             label={null}
             aria-expanded={isExpanded}
             onPress={onToggle}
+            size={textLine(textPresets.heading.size)}
             style={styles.stripContent}
           >
             <AppText preset="heading" color={textColor} style={styles.name}>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../images';
-import { colors, radii, spacing, useScreen } from '../../theme';
+import { colors, radii, spacing, targetFloor, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Picture } from '../controls/Picture';
 import { ignoreTap, Tappable } from '../controls/Tappable';
@@ -151,7 +151,12 @@ function IconText({ icon, text, gap, size, color }: IconTextProps) {
 const metaSpacerMin = spacing.sm;
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', backgroundColor: colors.surface, borderRadius: radii.lg },
+  card: {
+    ...targetFloor,
+    alignSelf: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+  },
   // A soft grey shadow below the card; boxShadow carries the spread where it is drawn.
   shadow: { boxShadow: `0px 3px 5px 3px ${colors.cardShadow}` },
   arrowBox: { position: 'absolute', width: 24, alignItems: 'center', justifyContent: 'center' },

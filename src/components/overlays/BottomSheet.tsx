@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '../../platform/animationDriver';
+import { timing } from '../../platform/motion';
 import { colors, useScreen } from '../../theme';
 import { OverlayLayer } from './OverlayLayer';
 import { Scrim } from './Scrim';
@@ -50,7 +51,7 @@ export function BottomSheet({ isOpen, onClose, label, isFullHeight = false, chil
         onPanResponderRelease: (_event, { dy, vy }) => {
           if (dy > height * closeDistance || vy > 0.8) onClose();
           else
-            Animated.timing(drag, {
+            timing(drag, {
               toValue: 0,
               duration: 150,
               useNativeDriver: nativeDriver,

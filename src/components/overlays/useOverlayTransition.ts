@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type EasingFunction } from 'react-native';
+import { Easing, type EasingFunction } from 'react-native';
 
 import { nativeDriver } from '../../platform/animationDriver';
+import { timing } from '../../platform/motion';
 import { useOverlay } from './overlayRegistry';
 import { useAnimatedNumber } from '../controls/useAnimatedNumber';
 
@@ -30,7 +31,7 @@ export function useOverlayTransition(
     // Closed from the start: already where it should be, no animation to run.
     if (!isOpen && !hasOpened.current) return;
     hasOpened.current = true;
-    const animation = Animated.timing(progress, {
+    const animation = timing(progress, {
       toValue: isOpen ? 1 : 0,
       duration: isOpen ? openMs : closeMs,
       easing,

@@ -52,7 +52,16 @@ type NavItemProps = { item: BottomNavItem; isSelected: boolean; onPress: () => v
 
 function NavItem({ item, isSelected, onPress }: NavItemProps) {
   return (
-    <Tappable role="tab" label={item.label} aria-selected={isSelected} onPress={onPress}>
+    <Tappable
+      role="tab"
+      label={item.label}
+      aria-selected={isSelected}
+      onPress={onPress}
+      size={{
+        width: isSelected ? navPill.selectedWidth : navPill.idleWidth,
+        height: navPill.style.height,
+      }}
+    >
       <NavPill isSelected={isSelected} color={item.activeColor}>
         <Picture
           source={item.icon}

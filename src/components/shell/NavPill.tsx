@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { timing } from '../../platform/motion';
 import { navPill, pillFill, type NavPillProps } from './navPillLook';
 import { useAnimatedNumber } from '../controls/useAnimatedNumber';
 
@@ -10,7 +11,7 @@ export function NavPill({ isSelected, color, children }: NavPillProps) {
   const progress = useAnimatedNumber(isSelected ? 1 : 0);
 
   useEffect(() => {
-    const animation = Animated.timing(progress, {
+    const animation = timing(progress, {
       toValue: isSelected ? 1 : 0,
       duration: navPill.animationMs,
       easing: Easing.linear,

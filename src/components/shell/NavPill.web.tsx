@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { motionMs } from '../../platform/motion';
 import { navPill, pillFill, type NavPillProps } from './navPillLook';
 
 /**
@@ -16,7 +17,9 @@ export function NavPill({ isSelected, color, children }: NavPillProps) {
         {
           width: isSelected ? navPill.selectedWidth : navPill.idleWidth,
           backgroundColor: pillFill(color, isSelected),
-        },
+          // Read at each change, so a new setting applies from the next one.
+          transitionDuration: `${motionMs(navPill.animationMs)}ms`,
+        } as object,
       ]}
     >
       {children}
@@ -28,7 +31,6 @@ const styles = StyleSheet.create({
   pill: navPill.style,
   transition: {
     transitionProperty: 'width, background-color',
-    transitionDuration: `${navPill.animationMs}ms`,
     transitionTimingFunction: 'linear',
   } as object,
 });

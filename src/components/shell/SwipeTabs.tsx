@@ -21,6 +21,7 @@ import {
 
 import { nativeDriver } from '../../platform/animationDriver';
 import { debugLog } from '../../platform/debugConsole';
+import { isMotionReduced } from '../../platform/motion';
 import { scrollPagerTo } from '../../platform/pagerScroll';
 import { colors, fitInside, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
@@ -78,8 +79,10 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
     (next: number) => {
       onIndexChange(next);
       scrollPagerTo(pager.current, next * W);
+      // A jump takes the indicator along in the same frame, not with the next scroll event.
+      if (isMotionReduced()) offset.setValue(next * W);
     },
-    [onIndexChange, W],
+    [onIndexChange, W, offset],
   );
 
   const position = useMemo(
@@ -195,6 +198,7 @@ function TabBar() {
           label={tab}
           aria-selected={position === index}
           onPress={() => select(position)}
+          size={{ width: tabWidth, height: styles.bar.height }}
           style={[styles.tab, { width: tabWidth }]}
         >
           <AppText

@@ -13,4 +13,12 @@ export {
   useFontScale,
   type TextFit,
 } from './textScale';
-export { bodyFontSize, fontSize, lineHeight, textPresets, type TextPreset } from './typography';
+export {
+  bodyFontSize,
+  fontSize,
+  headingSizes,
+  lineHeight,
+  textPresets,
+  type HeadingSize,
+  type TextPreset,
+} from './typography';

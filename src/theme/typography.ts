@@ -38,3 +38,18 @@ export const textPresets = {
 } as const satisfies Record<string, { font: FontFamily; size: number }>;
 
 export type TextPreset = keyof typeof textPresets;
+
+/**
+ * The sizes of a two-run heading: its bold first word, then its regular second word. Each
+ * heading takes one of the pairs the design gives.
+ */
+export const headingSizes = {
+  /** The order lists' status headings and the administrator's dashboard panel. */
+  small: { first: 18, second: 18 },
+  /** The order screens' section headings. */
+  medium: { first: 20, second: 18 },
+  /** The staff dashboards, the person lists, the summaries, the completion sheet. */
+  large: { first: 22, second: 20 },
+} as const satisfies Record<string, { first: number; second: number }>;
+
+export type HeadingSize = keyof typeof headingSizes;

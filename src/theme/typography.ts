@@ -27,7 +27,7 @@ export const textPresets = {
   heading: { font: 'UbuntuRegular', size: 18 },
   /** Card titles: order numbers, the due date. */
   title: { font: 'UbuntuMedium', size: 17 },
-  /** Sheet lines: search fields, technicians' ratings. */
+  /** Sheet lines and bar captions: search fields, technicians' ratings, the total's label. */
   body: { font: 'UbuntuRegular', size: 15 },
   /** Labels of tiles, toggles and badges. */
   label: { font: 'UbuntuMedium', size: 13 },

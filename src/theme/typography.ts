@@ -48,7 +48,7 @@ export const headingSizes = {
   small: { first: 18, second: 18 },
   /** The order screens' section headings. */
   medium: { first: 20, second: 18 },
-  /** The staff dashboards, the person lists, the summaries, the completion sheet. */
+  /** Dashboards and their summaries, person lists, delivery order pages, the completion sheet. */
   large: { first: 22, second: 20 },
 } as const satisfies Record<string, { first: number; second: number }>;
 

@@ -22,13 +22,7 @@ export function DashboardScreen() {
         look="word"
       />
       <View style={{ height: 0.01 * H }} />
-      <TwoRunHeading
-        first="Dashboard "
-        second="Panel"
-        firstSize={18}
-        secondSize={18}
-        style={styles.heading}
-      />
+      <TwoRunHeading first="Dashboard " second="Panel" size="small" style={styles.heading} />
       {tileRows.map((row) => (
         <View key={row[0]!.status} style={[styles.spread, styles.tileRow]}>
           {row.map(({ status, count, tone }) => (
@@ -49,8 +43,7 @@ export function DashboardScreen() {
           <TwoRunHeading
             first={`${state} `}
             second="Orders"
-            firstSize={22}
-            secondSize={20}
+            size="large"
             style={[styles.summaryHeading, state === 'Pending' && styles.flushTop]}
           />
           <TotalRow label="Total Sale" value={totals.totalSale} />

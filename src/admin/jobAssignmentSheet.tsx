@@ -7,7 +7,7 @@ import { Icon } from '../components/controls/Icon';
 import { OutlinedField } from '../components/controls/OutlinedField';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { TwoTileSelector } from '../components/controls/TwoTileSelector';
-import { colors, radii, targetFloor, useScreen } from '../theme';
+import { colors, radii, spacing, targetFloor, useScreen } from '../theme';
 import type { Person } from '../types/records';
 
 /** Opened by "Re Assign" on the order details, or by "Assign" on the order assignment. */
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   spreadBetween: { justifyContent: 'space-between' },
   tile: { padding: 8 },
   centred: { alignItems: 'center' },
-  searchIcon: { marginLeft: 12 },
+  searchIcon: { marginLeft: spacing.lg },
   strip: {
     backgroundColor: colors.brand,
     padding: stripPadding,

@@ -94,13 +94,7 @@ function OrderPage({
   return (
     <ScrollView contentContainerStyle={styles.orderPage}>
       {tabBar}
-      <TwoRunHeading
-        first={`${label} `}
-        second="Order"
-        firstSize={22}
-        secondSize={20}
-        style={styles.orderHeading}
-      />
+      <TwoRunHeading first={`${label} `} second="Order" size="large" style={styles.orderHeading} />
       {orders('delivery', label as OrderStatus).map((record, slot) => (
         <DeliveryOrderCard key={`${slot}-${record.id}`} order={record} onOpen={openOrder} />
       ))}

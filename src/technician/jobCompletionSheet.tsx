@@ -115,7 +115,7 @@ function CompletionForm({
         ]}
       />
       <View style={[styles.paymentType, styles.spread]}>
-        <TwoRunHeading first="Payment " second="Type" firstSize={22} secondSize={20} />
+        <TwoRunHeading first="Payment " second="Type" size="large" />
         <View style={styles.codChip}>
           <AppText font="UbuntuRegular" size={16} color={colors.onBrand}>
             {completion.paymentType}
@@ -147,15 +147,7 @@ function CompletionForm({
 }
 
 function Heading({ first, second }: { first: string; second: string }) {
-  return (
-    <TwoRunHeading
-      first={first}
-      second={second}
-      firstSize={22}
-      secondSize={20}
-      style={styles.heading}
-    />
-  );
+  return <TwoRunHeading first={first} second={second} size="large" style={styles.heading} />;
 }
 
 const styles = StyleSheet.create({

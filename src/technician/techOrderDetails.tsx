@@ -14,7 +14,7 @@ import { OverlayHost } from '../components/overlays/OverlayHost';
 import { Tappable } from '../components/controls/Tappable';
 import type { ScreenProps } from '../navigation/types';
 import { order } from '../data';
-import { colors, radii } from '../theme';
+import { colors, radii, spacing } from '../theme';
 import type { Order } from '../types/records';
 import { JobCompletionSheet } from './jobCompletionSheet';
 
@@ -112,7 +112,7 @@ function JobControl({ order: record, onBack }: { order: Order; onBack: () => voi
           quantity={record.service.quantity}
           price={record.price}
           charges={record.serviceCharges}
-          chargeMargin={10}
+          chargeMargin={spacing.md}
         />
       </ScrollView>
       <TotalBar
@@ -178,8 +178,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pauseCard: {
-    margin: 4,
-    padding: 12,
+    margin: spacing.xxs,
+    padding: spacing.lg,
     borderRadius: radii.xs,
     backgroundColor: colors.surface,
     flexDirection: 'row',

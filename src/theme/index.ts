@@ -14,4 +14,12 @@ export {
   type TextFit,
 } from './textScale';
 export { minTarget, slopFor, styledSize, targetFloor, textLine, type TargetSize } from './targets';
-export { bodyFontSize, fontSize, lineHeight, textPresets, type TextPreset } from './typography';
+export {
+  bodyFontSize,
+  fontSize,
+  headingSizes,
+  lineHeight,
+  textPresets,
+  type HeadingSize,
+  type TextPreset,
+} from './typography';

@@ -27,7 +27,7 @@ export const textPresets = {
   heading: { font: 'UbuntuRegular', size: 18 },
   /** Card titles: order numbers, the due date. */
   title: { font: 'UbuntuMedium', size: 17 },
-  /** Sheet lines: search fields, technicians' ratings. */
+  /** Sheet lines and bar captions: search fields, technicians' ratings, the total's label. */
   body: { font: 'UbuntuRegular', size: 15 },
   /** Labels of tiles, toggles and badges. */
   label: { font: 'UbuntuMedium', size: 13 },
@@ -38,3 +38,18 @@ export const textPresets = {
 } as const satisfies Record<string, { font: FontFamily; size: number }>;
 
 export type TextPreset = keyof typeof textPresets;
+
+/**
+ * The sizes of a two-run heading: its bold first word, then its regular second word. Each
+ * heading takes one of the pairs the design gives.
+ */
+export const headingSizes = {
+  /** The order lists' status headings and the administrator's dashboard panel. */
+  small: { first: 18, second: 18 },
+  /** The order screens' section headings. */
+  medium: { first: 20, second: 18 },
+  /** Dashboards and their summaries, person lists, delivery order pages, the completion sheet. */
+  large: { first: 22, second: 20 },
+} as const satisfies Record<string, { first: number; second: number }>;
+
+export type HeadingSize = keyof typeof headingSizes;

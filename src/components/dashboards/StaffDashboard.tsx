@@ -27,8 +27,7 @@ export function StaffDashboard({ figures, headingMargin = 15, rowMargin = 8 }: P
       <TwoRunHeading
         first="Dashboard "
         second="Panel"
-        firstSize={22}
-        secondSize={20}
+        size="large"
         style={[styles.heading, heading]}
       />
       <TileRow tiles={orderCounts} width={0.3 * W} style={row} />
@@ -36,8 +35,7 @@ export function StaffDashboard({ figures, headingMargin = 15, rowMargin = 8 }: P
       <TwoRunHeading
         first="Total "
         second="Summary"
-        firstSize={22}
-        secondSize={20}
+        size="large"
         style={[styles.heading, heading]}
       />
       <TileRow tiles={orderCounts} width={0.3 * W} style={row} />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VectorGlyph } from '../../platform/vector';
-import { colors, useScreen } from '../../theme';
+import { colors, spacing, useScreen } from '../../theme';
 import type { Order, OrderId } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { StatusBadge } from '../order/StatusBadge';
@@ -33,7 +33,7 @@ export function DeliveryOrderCard({
       <OrderTitle listNumber={order.listNumber} />
       {/* 8 in from the edge; wider than 400 the arrow would reach the badge, so it steps
           back to stay 4 clear of it. */}
-      <View style={[styles.badge, { marginRight: Math.max(8, 0.03 * W - 4) }]}>
+      <View style={[styles.badge, { marginRight: Math.max(8, 0.03 * W - spacing.xxs) }]}>
         <StatusBadge word="PENDING" fill={colors.statusPendingText} />
       </View>
       <View style={styles.meta}>

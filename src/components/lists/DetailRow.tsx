@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { AppText } from '../controls/AppText';
 
 /** One detail of a person: its label at the left in the brand colour, its value at the right. */
@@ -27,5 +27,5 @@ export function DetailRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  value: { flexShrink: 1, marginLeft: 10, textAlign: 'right' },
+  value: { flexShrink: 1, marginLeft: spacing.md, textAlign: 'right' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { colors, useScreen } from '../../theme';
+import { colors, spacing, useScreen } from '../../theme';
 import type { Order, OrderId } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { AssigneeBadge } from '../order/AssigneeBadge';
@@ -127,7 +127,7 @@ const techGapBelow = 20;
 /** A pending order in the technician's list: customer, age, number, badge and date. */
 export function TechPendingOrderCard({ order, onOpen }: CardProps) {
   const { W, H } = useScreen();
-  const inset = { paddingLeft: 14, paddingRight: Math.max(14, arrowReach(W)) };
+  const inset = { paddingLeft: spacing.xl, paddingRight: Math.max(spacing.xl, arrowReach(W)) };
   return (
     <OrderCard
       onOpen={() => onOpen(order.id)}
@@ -166,7 +166,7 @@ export function TechActiveOrderCard({ order, onOpen }: CardProps) {
       onOpen={() => onOpen(order.id)}
       gapBelow={techGapBelow}
       arrowBottom={techGapBelow + 0.045 * H}
-      style={[styles.techActiveCard, { paddingRight: Math.max(14, arrowReach(W)) }]}
+      style={[styles.techActiveCard, { paddingRight: Math.max(spacing.xl, arrowReach(W)) }]}
     >
       <OrderTitle listNumber={order.listNumber} />
       <View style={styles.right}>
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
   assigneeGap: { width: 6 },
   techPendingCard: { minHeight: 132, justifyContent: 'space-evenly' },
   // Room at the right for the arrow laid over the edge.
-  techActiveCard: { paddingVertical: 10, paddingHorizontal: 14, gap: 6 },
+  techActiveCard: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl, gap: spacing.xs },
   ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  shrink: { flexShrink: 1, marginRight: 8 },
+  shrink: { flexShrink: 1, marginRight: spacing.sm },
   // Lines the date up with the rows above.
   techPendingDate: { paddingLeft: 14 },
   right: { alignItems: 'flex-end' },

@@ -26,13 +26,7 @@ export function OrderListPage<Status extends string>({ tabs, cards }: Props<Stat
         {tabBar}
         <View style={styles.searchGap} />
         <SearchField hint="Search by order number" />
-        <TwoRunHeading
-          first={`${label} `}
-          second="Order"
-          firstSize={18}
-          secondSize={18}
-          style={styles.heading}
-        />
+        <TwoRunHeading first={`${label} `} second="Order" size="small" style={styles.heading} />
         {cards(label as Status)}
       </ScrollView>
     ),

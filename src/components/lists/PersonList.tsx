@@ -38,13 +38,7 @@ export function PersonList({ people, header, title, searchHint, ...look }: Props
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       {header}
-      <TwoRunHeading
-        first={title}
-        second="Data"
-        firstSize={22}
-        secondSize={20}
-        style={styles.heading}
-      />
+      <TwoRunHeading first={title} second="Data" size="large" style={styles.heading} />
       <SearchField hint={searchHint} />
       <View style={{ height: 0.01 * H }} />
       {people.map((person) => (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { colors, radii, useScreen } from '../../theme';
+import { colors, radii, spacing, useScreen } from '../../theme';
 import type { DiscussionMessage } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { BrandTextInput } from '../controls/BrandTextInput';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   labelFloating: { top: -7, paddingHorizontal: 3, backgroundColor: colors.surface },
   input: {
     flex: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
     paddingVertical: 0,
     fontSize: 11,
     color: colors.textFaint,

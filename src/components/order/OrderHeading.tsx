@@ -12,7 +12,5 @@ export function OrderHeading({
   second: string;
   style?: StyleProp<TextStyle>;
 }) {
-  return (
-    <TwoRunHeading first={first} second={second} firstSize={20} secondSize={18} style={style} />
-  );
+  return <TwoRunHeading first={first} second={second} size="medium" style={style} />;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fitInside, radii, useScreen } from '../../theme';
+import { colors, fitInside, radii, spacing, useScreen } from '../../theme';
 import type { Order } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { Icon } from '../controls/Icon';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     ...border,
     marginLeft: 10,
     paddingRight: 25,
-    paddingLeft: 6,
+    paddingLeft: spacing.xs,
     paddingVertical: 1,
     borderTopLeftRadius: radii.md,
     borderBottomLeftRadius: radii.md,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderRightWidth: 1,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,

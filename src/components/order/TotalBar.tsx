@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { colors, useScreen } from '../../theme';
+import { colors, textPresets, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { BarButton } from './BarButton';
 import { BrandBottomBar, barRoom } from './BrandBottomBar';
 
 type Props = { total: string; buttonLabel: string; onPress: () => void };
 
-const captionSize = 15;
+const captionSize = textPresets.body.size;
 const totalSize = 20;
 
 /** The bottom bar with the order's total and the screen's main button. */
@@ -18,12 +18,7 @@ export function TotalBar({ total, buttonLabel, onPress }: Props) {
   return (
     <BrandBottomBar label="Order total">
       <View>
-        <AppText
-          font="UbuntuRegular"
-          size={captionSize}
-          color={colors.onBrand}
-          fit={share(captionSize)}
-        >
+        <AppText preset="body" color={colors.onBrand} fit={share(captionSize)}>
           Total Amount
         </AppText>
         <AppText

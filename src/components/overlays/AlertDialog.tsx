@@ -1,6 +1,6 @@
 import { Easing, StyleSheet, View } from 'react-native';
 
-import { colors, radii, useScreen } from '../../theme';
+import { colors, fontSize, radii, spacing, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { OverlayLayer } from './OverlayLayer';
 import { Scrim } from './Scrim';
@@ -64,15 +64,20 @@ export function AlertDialog({
           aria-modal
           style={[styles.dialog, { maxWidth, minWidth: Math.min(280, maxWidth) }]}
         >
-          <AppText weight="500" size={20} color={colors.text} style={styles.title}>
+          <AppText weight="500" size={fontSize.lg} color={colors.text} style={styles.title}>
             {title}
           </AppText>
-          <AppText size={16} color={colors.textSecondary} style={styles.content}>
+          <AppText size={fontSize.md} color={colors.textSecondary} style={styles.content}>
             {content}
           </AppText>
           <View style={styles.actions}>
             <Tappable role="button" label={actionLabel} onPress={onAction} style={styles.action}>
-              <AppText weight="500" size={14} color={colors.brand} style={styles.actionLabel}>
+              <AppText
+                weight="500"
+                size={fontSize.sm}
+                color={colors.brand}
+                style={styles.actionLabel}
+              >
                 {actionLabel}
               </AppText>
             </Tappable>
@@ -105,11 +110,11 @@ const styles = StyleSheet.create({
   },
   title: { paddingTop: 24, paddingHorizontal: 24 },
   content: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24, lineHeight: 22 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.sm },
   action: {
     minWidth: 64,
     minHeight: 36,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderRadius: radii.xs,
     alignItems: 'center',
     justifyContent: 'center',

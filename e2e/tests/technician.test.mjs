@@ -178,6 +178,16 @@ describe('technician shell', () => {
     await context.close();
   });
 
+  it("starts the pending card's date row with a gap of 10, the date 0.02 W after its calendar", async () => {
+    const { page, problems, context } = await openShell(browser);
+    await tapNav(page, 'Orders');
+    const card = pendingCard(page).first();
+    const [cardBox, dateBox] = [await box(card), await box(card.getByText('26/04/2021'))];
+    assert.equal(Math.round(dateBox.x - cardBox.x), 10 + 17 + 0.02 * 400);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('opens an empty drawer that Back closes before leaving the shell', async () => {
     const { page, problems, context } = await openShell(browser);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();

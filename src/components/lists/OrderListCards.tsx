@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   techActiveCard: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl, gap: spacing.xs },
   ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1, marginRight: spacing.sm },
-  // Lines the date up with the rows above.
-  techPendingDate: { paddingLeft: 14 },
+  // The date row keeps a gap of 10 before its calendar.
+  techPendingDate: { paddingLeft: 10 },
   right: { alignItems: 'flex-end' },
 });

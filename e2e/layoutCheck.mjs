@@ -119,10 +119,11 @@ async function inPage() {
     const b = parent.getBoundingClientRect();
     return Math.abs(a.width - b.width) < 2 && Math.abs(a.height - b.height) < 2;
   };
-  /** The pictures on top where they stand: each picture's box, which holds its img. */
+  /** The pictures on top where they stand (react-native-web draws one as a background layer). */
   const picturesOnScreen = () =>
-    [...document.querySelectorAll('[data-expoimage]')]
-      .filter((element) => shown(element) && !isBackground(element))
+    [...document.querySelectorAll('[style*="background-image"]')]
+      .map((layer) => layer.parentElement)
+      .filter((element) => element && shown(element) && !isBackground(element))
       .map((element) => ({ element, rect: element.getBoundingClientRect() }))
       .filter(({ element, rect }) => {
         const [x, y] = middleOf(rect);

@@ -46,9 +46,10 @@ async function shownPictures(page, count) {
     [...document.querySelectorAll('img')]
       .filter((img) => img.parentElement.checkVisibility({ visibilityProperty: true }))
       .map((img) => {
-        // The picture's file is drawn by its img, fitted into the img's box by object-fit.
-        const { width, height } = img.getBoundingClientRect();
-        const fit = getComputedStyle(img).objectFit;
+        // react-native-web draws the file as the background of the image's first box.
+        const drawn = img.parentElement.firstElementChild;
+        const { width, height } = drawn.getBoundingClientRect();
+        const fit = getComputedStyle(drawn).backgroundSize;
         const across = img.naturalWidth / width;
         const down = img.naturalHeight / height;
         // Contained, the file's longer side meets the box; covering or stretched, the shorter.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { images } from '../images';
-import { pictureSource } from '../test/hosts';
+import { hostOfType } from '../test/hosts';
 import { openInStack, withFakeTimers } from '../test/render';
 import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 
@@ -14,7 +14,9 @@ const navItem = (label: string) => screen.getByRole('tab', { name: label });
 const tapNav = async (label: string) => fireEvent.press(navItem(label));
 /** The picture shown by each bottom item, in order. */
 const navIcons = () =>
-  ['Home', 'Services', 'Messages', 'Settings'].map((label) => pictureSource(navItem(label)));
+  ['Home', 'Services', 'Messages', 'Settings'].map(
+    (label) => hostOfType('Image', navItem(label)).props.source,
+  );
 const renderShell = async () => openInStack('FirstHome');
 
 describe('FirstHome', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { images } from '../images';
-import { pictureSource } from '../test/hosts';
+import { hostOfType } from '../test/hosts';
 import { openInStack, withFakeTimers } from '../test/render';
 import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
 import { TechHomeBody } from './TechHome';
@@ -9,7 +9,7 @@ import { TechHomeBody } from './TechHome';
 const all = { includeHiddenElements: true };
 const navItem = (label: string) => screen.getByRole('tab', { name: label });
 const tapNav = async (label: string) => fireEvent.press(navItem(label));
-const navIcon = (label: string) => pictureSource(navItem(label));
+const navIcon = (label: string) => hostOfType('Image', navItem(label)).props.source;
 const showsDashboard = () => screen.queryByText('Summary', all) !== null;
 const showsOrderList = () => screen.queryByText('Pending Order', all) !== null;
 

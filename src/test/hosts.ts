@@ -15,9 +15,3 @@ export function hostOfType(type: string, root?: TestInstance): TestInstance {
 
 /** The screen's horizontal scroll view: the tab pager. */
 export const pagerOf = () => hostsOfType('RCTScrollView').find((view) => view.props.horizontal)!;
-
-/** The file the one picture under `root` draws (a picture's host holds its sources in a list). */
-export function pictureSource(root?: TestInstance): unknown {
-  const sources = hostOfType('ViewManagerAdapter_ExpoImage', root).props.source as unknown[];
-  return sources[0];
-}

@@ -33,7 +33,7 @@ describe('ProductPhoto', () => {
     const { ProductPhoto } = photoOfBuild(url);
     await render(<ProductPhoto style={{ width: 80, height: 64 }} />);
     const photo = screen.getByLabelText('Product photo');
-    expect(photo.props.source).toEqual([source]);
+    expect(photo.props.source).toEqual(source);
     expect(photo.props.style).toEqual({ width: 80, height: 64 });
   });
 });

@@ -2,8 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
 import { openInStack, withFakeTimers } from '../test/render';
-import { pagerOf } from '../test/hosts';
-import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
+import {
+  indexLines,
+  scrollPagerThrough,
+  selectedTab as selectedStatus,
+  statusTab,
+} from '../test/tabs';
 
 const all = { includeHiddenElements: true };
 
@@ -48,13 +52,16 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
-  it('selects the page a swipe comes to rest on', async () => {
+  it.each([
+    // how the pager moves (offsets in pages), the tab selected once it has stayed there
+    ['overshoots and comes back to rest on the next page', [1.4, 1], 'Active'],
+    // A slow frame while a tapped tab's page slides in is no choice of page.
+    ['stalls half-way to the next page', [0.2, 0.6], 'Pending'],
+  ])('selects the page a swipe %s', async (_how, offsets, selected) => {
     await renderOrderList();
-    const pager = pagerOf();
-    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400 * 1.4, y: 0 } } });
-    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    await scrollPagerThrough(offsets);
     expect(selectedStatus()).toBe('Pending');
     await act(() => jest.advanceTimersByTime(200));
-    expect(selectedStatus()).toBe('Active');
+    expect(selectedStatus()).toBe(selected);
   });
 });

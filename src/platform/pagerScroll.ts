@@ -1,4 +1,12 @@
-import type { ScrollViewInstance } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps, ViewStyle } from 'react-native';
+
+/** The pager's own paging: a phone's scroll view stops on each page after a fling. */
+export const pagerSnap: { props: ScrollViewProps; style?: ViewStyle } = {
+  props: { pagingEnabled: true },
+};
+
+/** What each page adds to take part in the pager's paging. */
+export const pageSnap: ViewStyle | undefined = undefined;
 
 /** Moves a paging scroll view to `x` with the platform's own animation. */
 export function scrollPagerTo(pager: ScrollViewInstance | null, x: number): void {

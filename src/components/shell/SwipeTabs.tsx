@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -21,7 +22,7 @@ import {
 
 import { nativeDriver } from '../../platform/animationDriver';
 import { debugLog } from '../../platform/debugConsole';
-import { scrollPagerTo } from '../../platform/pagerScroll';
+import { pageSnap, pagerSnap, scrollPagerTo } from '../../platform/pagerScroll';
 import { colors, fitInside, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Tappable } from '../controls/Tappable';
@@ -37,9 +38,6 @@ type TabController = {
 
 const TabControllerContext = createContext<TabController | null>(null);
 
-/** The pager's measured height: each page takes it, so its own scroll view is bounded. */
-const PageHeightContext = createContext<number | undefined>(undefined);
-
 type Props = {
   tabs: readonly string[];
   /** The controller's index; the owner keeps it, so it can outlive this view. */
@@ -49,8 +47,10 @@ type Props = {
   renderPage: (tab: string, position: number, tabBar: ReactNode) => ReactNode;
 };
 
-// Until the pager has rested this long, a scroll is still a swipe in progress.
+// Until the pager has rested this long on a page, a scroll is still a swipe in progress.
 const settleMs = 120;
+/** How near a page's start the pager must rest for that page to count as shown. */
+const restTolerance = 1;
 
 /**
  * A swipeable tab view whose pages each carry their own tab bar, all bound to one
@@ -63,7 +63,6 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const offset = useAnimatedNumber(index * W);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indexRef = useRef(index);
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   // The shown page comes with the view's first frame; the others follow in a transition,
   // which React renders in slices between frames, so the tap that opened the view is
   // answered at once and a later swipe finds its page drawn.
@@ -103,13 +102,22 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   useEffect(() => () => clearSettleTimer(settleTimer), []);
 
+  // The kept tab's page is shown from the first frame, and again after the width changes.
+  useLayoutEffect(() => {
+    pager.current?.scrollTo({ x: indexRef.current * W, animated: false });
+  }, [W]);
+
   const settleIndex = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
       clearSettleTimer(settleTimer);
+      // The pager comes to rest on a page's start; a pause half-way (a slow frame while a
+      // tapped tab's page slides in) is no choice of page.
+      const page = Math.round(x / W);
+      if (Math.abs(x - page * W) > restTolerance) return;
       settleTimer.current = setTimeout(() => {
-        const page = Math.max(0, Math.min(tabs.length - 1, Math.round(x / W)));
-        if (page !== indexRef.current) onIndexChange(page);
+        const shown = Math.max(0, Math.min(tabs.length - 1, page));
+        if (shown !== indexRef.current) onIndexChange(shown);
       }, settleMs);
     },
     [tabs.length, W, onIndexChange],
@@ -135,39 +143,30 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   return (
     <TabControllerContext.Provider value={controller}>
-      <PageHeightContext.Provider value={pageHeight}>
-        <Pager
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          contentOffset={{ x: index * W, y: 0 }}
-          onLayout={(event) => {
-            setPageHeight(event.nativeEvent.layout.height);
-            pager.current?.scrollTo({ x: indexRef.current * W, animated: false });
-          }}
-          onScroll={onScroll}
-          style={styles.pager}
-        >
-          {pages.map((page, position) => (
-            <PageFrame key={tabs[position]} width={W}>
-              {isEveryPageIn || position === index ? page : null}
-            </PageFrame>
-          ))}
-        </Pager>
-      </PageHeightContext.Provider>
+      <Pager
+        ref={pager}
+        horizontal
+        {...pagerSnap.props}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={{ x: index * W, y: 0 }}
+        onScroll={onScroll}
+        style={[styles.pager, pagerSnap.style]}
+      >
+        {pages.map((page, position) => (
+          // Each page takes the pager's height (the row stretches its pages), so its own
+          // scroll view is bounded by it.
+          <View key={tabs[position]} style={[{ width: W }, styles.page, pageSnap]}>
+            {isEveryPageIn || position === index ? page : null}
+          </View>
+        ))}
+      </Pager>
     </TabControllerContext.Provider>
   );
 }
 
 /** The pager: animated only where its scroll event drives the native driver. */
 const Pager = nativeDriver ? Animated.ScrollView : ScrollView;
-
-function PageFrame({ width, children }: { width: number; children: ReactNode }) {
-  const height = useContext(PageHeightContext);
-  return <View style={{ width, height }}>{children}</View>;
-}
 
 function clearSettleTimer(timer: { current: ReturnType<typeof setTimeout> | null }) {
   if (timer.current !== null) clearTimeout(timer.current);
@@ -213,7 +212,9 @@ function TabBar() {
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
+  // Bounded by the body it fills: a pager as tall as its longest page would let no page scroll.
+  pager: { flex: 1, minHeight: 0 },
+  page: { alignSelf: 'stretch' },
 
   bar: { flexDirection: 'row', height: 46 },
   tab: { alignItems: 'center', justifyContent: 'center' },

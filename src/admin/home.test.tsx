@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
+import { pagerOf } from '../test/hosts';
 import { openInStack, withFakeTimers } from '../test/render';
 import {
   indexLines,
@@ -52,13 +53,17 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
-  it.each([
-    // how the pager moves (offsets in pages), the tab selected once it has stayed there
-    ['overshoots and comes back to rest on the next page', [1.4, 1], 'Active'],
+  it.each<[string, number[], string, boolean]>([
+    // how the pager moves (offsets in pages), the tab selected once it has stayed there,
+    // whether a finger started the move
+    ['overshoots and comes back to rest on the next page', [1.4, 1], 'Active', true],
     // A slow frame while a tapped tab's page slides in is no choice of page.
-    ['stalls half-way to the next page', [0.2, 0.6], 'Pending'],
-  ])('selects the page a swipe %s', async (_how, offsets, selected) => {
+    ['stalls half-way to the next page', [0.2, 0.6], 'Pending', false],
+    // A fling the browser carries over a page comes back to the next one.
+    ['is flung over a page', [1.5, 2], 'Active', true],
+  ])('selects the page a swipe %s', async (_how, offsets, selected, byFinger) => {
     await renderOrderList();
+    if (byFinger) await fireEvent(pagerOf(), 'touchStart');
     await scrollPagerThrough(offsets);
     expect(selectedStatus()).toBe('Pending');
     await act(() => jest.advanceTimersByTime(200));

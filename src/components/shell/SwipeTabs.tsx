@@ -63,6 +63,10 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const offset = useAnimatedNumber(index * W);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indexRef = useRef(index);
+  // The page a finger's swipe started from (the nearest to where the pager stood); null
+  // while a tapped tab's page slides in.
+  const swipedFrom = useRef<number | null>(null);
+  const lastOffset = useRef(index * W);
   // The shown page comes with the view's first frame; the others follow in a transition,
   // which React renders in slices between frames, so the tap that opened the view is
   // answered at once and a later swipe finds its page drawn.
@@ -75,6 +79,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   const select = useCallback(
     (next: number) => {
+      swipedFrom.current = null;
       onIndexChange(next);
       scrollPagerTo(pager.current, next * W);
     },
@@ -110,13 +115,22 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const settleIndex = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
+      lastOffset.current = x;
       clearSettleTimer(settleTimer);
       // The pager comes to rest on a page's start; a pause half-way (a slow frame while a
       // tapped tab's page slides in) is no choice of page.
       const page = Math.round(x / W);
       if (Math.abs(x - page * W) > restTolerance) return;
       settleTimer.current = setTimeout(() => {
-        const shown = Math.max(0, Math.min(tabs.length - 1, page));
+        let shown = Math.max(0, Math.min(tabs.length - 1, page));
+        const from = swipedFrom.current;
+        swipedFrom.current = null;
+        // One swipe moves one page. A browser busy drawing can carry a quick fling over a
+        // page's snap stop; the pager then comes back to the page next to the one left.
+        if (from !== null && Math.abs(shown - from) > 1) {
+          shown = from + Math.sign(shown - from);
+          pager.current?.scrollTo({ x: shown * W, animated: true });
+        }
         if (shown !== indexRef.current) onIndexChange(shown);
       }, settleMs);
     },
@@ -151,6 +165,9 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
         scrollEventThrottle={16}
         contentOffset={{ x: index * W, y: 0 }}
         onScroll={onScroll}
+        onTouchStart={() => {
+          swipedFrom.current = Math.round(lastOffset.current / Math.max(W, 1));
+        }}
         style={[styles.pager, pagerSnap.style]}
       >
         {pages.map((page, position) => (

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
-import { pagerOf } from '../test/hosts';
 import { openInStack, withFakeTimers } from '../test/render';
 import {
   indexLines,
@@ -53,18 +52,19 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
-  it.each<[string, number[], string, boolean]>([
-    // how the pager moves (offsets in pages), the tab selected once it has stayed there,
-    // whether a finger started the move
-    ['overshoots and comes back to rest on the next page', [1.4, 1], 'Active', true],
+  it.each<[string, number[], boolean, string]>([
+    // how the pager moves (offsets in pages), whether a finger moved it, the tab selected
+    // once it has stayed there
+    ['a swipe overshoots and comes back to rest on the next page', [1.4, 1], true, 'Active'],
     // A slow frame while a tapped tab's page slides in is no choice of page.
-    ['stalls half-way to the next page', [0.2, 0.6], 'Pending', false],
+    ['a swipe stalls half-way to the next page', [0.2, 0.6], true, 'Pending'],
     // A fling the browser carries over a page comes back to the next one.
-    ['is flung over a page', [1.5, 2], 'Active', true],
-  ])('selects the page a swipe %s', async (_how, offsets, selected, byFinger) => {
+    ['a fling is carried over a page', [1.5, 2], true, 'Active'],
+    // Placed on a page, or snapped back onto one, by the browser: no choice of page.
+    ['the pager is moved by no swipe', [1], false, 'Pending'],
+  ])('selects the page where %s', async (_how, offsets, byFinger, selected) => {
     await renderOrderList();
-    if (byFinger) await fireEvent(pagerOf(), 'touchStart');
-    await scrollPagerThrough(offsets);
+    await scrollPagerThrough(offsets, byFinger);
     expect(selectedStatus()).toBe('Pending');
     await act(() => jest.advanceTimersByTime(200));
     expect(selectedStatus()).toBe(selected);

@@ -8,6 +8,11 @@ export const pagerSnap: { props: ScrollViewProps; style?: ViewStyle } = {
 /** What each page adds to take part in the pager's paging. */
 export const pageSnap: ViewStyle | undefined = undefined;
 
+/** The pager's props that tell when a swipe starts: a finger comes down on it. */
+export function swipeStartProps(onStart: () => void): ScrollViewProps {
+  return { onTouchStart: onStart };
+}
+
 /** Moves a paging scroll view to `x` with the platform's own animation. */
 export function scrollPagerTo(pager: ScrollViewInstance | null, x: number): void {
   pager?.scrollTo({ x, animated: true });

@@ -19,9 +19,13 @@ export const selectedTab = (labels: readonly string[] = statuses) =>
 export const indexLines = (lines: string[]) =>
   lines.filter((line) => line.startsWith('Current Index: '));
 
-/** Scrolls the tab pager through each offset in turn, in pages of the window's width. */
-export async function scrollPagerThrough(pages: readonly number[]) {
+/**
+ * Scrolls the tab pager through each offset in turn, in pages of the window's width: a
+ * finger's swipe, unless `byFinger` is false (the pager moved by the app itself).
+ */
+export async function scrollPagerThrough(pages: readonly number[], byFinger = true) {
   const { width } = Dimensions.get('window');
+  if (byFinger) await fireEvent(pagerOf(), 'touchStart');
   for (const page of pages) {
     await fireEvent.scroll(pagerOf(), {
       nativeEvent: { contentOffset: { x: page * width, y: 0 } },

@@ -22,7 +22,7 @@ import {
 
 import { nativeDriver } from '../../platform/animationDriver';
 import { debugLog } from '../../platform/debugConsole';
-import { pageSnap, pagerSnap, scrollPagerTo } from '../../platform/pagerScroll';
+import { pageSnap, pagerSnap, scrollPagerTo, swipeStartProps } from '../../platform/pagerScroll';
 import { colors, fitInside, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Tappable } from '../controls/Tappable';
@@ -63,8 +63,9 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const offset = useAnimatedNumber(index * W);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indexRef = useRef(index);
-  // The page a finger's swipe started from (the nearest to where the pager stood); null
-  // while a tapped tab's page slides in.
+  // The page a finger's (or the wheel's) swipe started from, the nearest to where the pager
+  // stood; null while no swipe runs. Only a swipe chooses a page: a tapped tab chooses its
+  // own, and the pager placed on the kept page, or snapped back onto one, chooses none.
   const swipedFrom = useRef<number | null>(null);
   const lastOffset = useRef(index * W);
   // The shown page comes with the view's first frame; the others follow in a transition,
@@ -121,13 +122,14 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
       // tapped tab's page slides in) is no choice of page.
       const page = Math.round(x / W);
       if (Math.abs(x - page * W) > restTolerance) return;
+      const from = swipedFrom.current;
+      if (from === null) return;
       settleTimer.current = setTimeout(() => {
         let shown = Math.max(0, Math.min(tabs.length - 1, page));
-        const from = swipedFrom.current;
         swipedFrom.current = null;
         // One swipe moves one page. A browser busy drawing can carry a quick fling over a
         // page's snap stop; the pager then comes back to the page next to the one left.
-        if (from !== null && Math.abs(shown - from) > 1) {
+        if (Math.abs(shown - from) > 1) {
           shown = from + Math.sign(shown - from);
           pager.current?.scrollTo({ x: shown * W, animated: true });
         }
@@ -136,6 +138,10 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
     },
     [tabs.length, W, onIndexChange],
   );
+  const startSwipe = useCallback(() => {
+    swipedFrom.current ??= Math.round(lastOffset.current / Math.max(W, 1));
+  }, [W]);
+
   // On a phone the pager's offset reaches the indicators without JavaScript (the event is
   // bound natively) and the listener only settles the index once the pager rests. The
   // browser has no native driver, so a plain handler does both there.
@@ -165,9 +171,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
         scrollEventThrottle={16}
         contentOffset={{ x: index * W, y: 0 }}
         onScroll={onScroll}
-        onTouchStart={() => {
-          swipedFrom.current = Math.round(lastOffset.current / Math.max(W, 1));
-        }}
+        {...swipeStartProps(startSwipe)}
         style={[styles.pager, pagerSnap.style]}
       >
         {pages.map((page, position) => (

@@ -143,9 +143,6 @@ describe('administrator shell', () => {
       ['Done', { fromX: 30, toX: 390, y: 500 }, 'Cancelled'],
     ]) {
       await page.getByRole('tab', { name: start, exact: true }).first().tap();
-      // Flung while the list is still drawing its hidden pages, the browser can carry the
-      // first fling over a page; once it is idle, no fling does.
-      await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
       await page.waitForTimeout(600);
       await fling(page, flick);
       // The web pager settles its index once it has rested a moment.

@@ -11,6 +11,8 @@ import {
   selectedTabName,
   signIn,
   swipe,
+  touchDrag,
+  touchLine,
 } from '../support.mjs';
 
 const navLabels = ['Home', 'Services', 'Messages', 'Settings'];
@@ -21,6 +23,27 @@ async function openShell(browser, size) {
   const app = await openApp(browser, size);
   await signIn(app.page, 'admin', 'Home');
   return app;
+}
+
+/**
+ * How far each page's tab indicator stands from its selected tab, in CSS pixels: 0 for every
+ * bar when the indicators have followed the selection.
+ */
+function indicatorOffsets(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tablist"]')].flatMap((bar) => {
+      const selected = bar.querySelector('[role="tab"][aria-selected="true"]');
+      const indicator = [...bar.children].find((part) => part.getAttribute('role') !== 'tab');
+      if (!selected || !indicator) return [];
+      return [Math.round(indicator.getBoundingClientRect().x - selected.getBoundingClientRect().x)];
+    }),
+  );
+}
+
+/** A finger that flicks the page sideways in a few quick moves, as fast as a fling goes. */
+async function fling(page, { fromX, toX, y }) {
+  const from = { x: fromX, y };
+  await touchDrag(page, from, touchLine(from, { x: toX, y }, { steps: 3, waitMs: 0 }));
 }
 
 async function tapNav(page, name) {
@@ -110,6 +133,31 @@ describe('administrator shell', () => {
     await context.close();
   });
 
+  it('moves the status pages one page for each quick fling, either way', async () => {
+    const { page, logs, problems, context } = await openShell(browser);
+    await tapNav(page, 'Services');
+    const indexLines = () => logs.filter((line) => line.startsWith('Current Index'));
+    for (const [start, flick, shown] of [
+      // the page shown first, the fling, the page it must come to rest on
+      ['Pending', { fromX: 370, toX: 10, y: 500 }, 'Active'],
+      ['Done', { fromX: 30, toX: 390, y: 500 }, 'Cancelled'],
+    ]) {
+      await page.getByRole('tab', { name: start, exact: true }).first().tap();
+      await page.waitForTimeout(600);
+      await fling(page, flick);
+      // The web pager settles its index once it has rested a moment.
+      await page.waitForTimeout(1200);
+      assert.equal(await selectedTabName(page, statusLabels), shown, `fling from ${start}`);
+      const heading = await box(page.getByText(`${shown} Order`, { exact: true }));
+      assert.ok(heading.x >= 0 && heading.x + heading.width <= 400, `${shown} page shown`);
+      assert.deepEqual(await indicatorOffsets(page), Array(4).fill(0), `indicators at ${shown}`);
+    }
+    // Pages move; none is built again.
+    assert.deepEqual(indexLines(), Array(4).fill('Current Index: 0'));
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('shows no text or debug line of another body until its item is tapped', async () => {
     const { page, logs, problems, context } = await openShell(browser);
     await page.waitForTimeout(500);
@@ -156,6 +204,8 @@ describe('administrator shell', () => {
     assert.ok(await navItem(page, 'Home').isVisible());
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await menu.waitFor();
+    // A tap beside it lands once it has slid in, not while it comes.
+    await page.waitForTimeout(400);
     await page
       .getByRole('button', { name: 'Close navigation menu' })
       .tap({ position: { x: 380, y: 400 } });

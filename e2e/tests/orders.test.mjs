@@ -99,6 +99,8 @@ describe('administrator order screens', () => {
 
     await page.getByRole('button', { name: 'Re Assign' }).tap();
     await sheetTitle(page).waitFor();
+    // The dimmed area takes a tap once the sheet has slid in.
+    await page.waitForTimeout(350);
     await page.getByLabel('Close sheet').tap({ position: { x: 200, y: 100 } });
     await sheetTitle(page).waitFor({ state: 'detached' });
 

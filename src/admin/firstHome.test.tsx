@@ -91,9 +91,13 @@ describe('FirstHome', () => {
     expect(screen.queryByLabelText('Navigation menu') === null).toBe(closes);
   });
 
-  it('closes the drawer by a tap beside it', async () => {
+  it('closes the drawer by a tap beside it, once it has slid in', async () => {
     await renderShell();
     await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    // A second tap of the finger that opened it lands on the drawer still sliding in.
+    await fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' }));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByLabelText('Navigation menu')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' }));
     await act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByLabelText('Navigation menu')).toBeNull();

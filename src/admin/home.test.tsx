@@ -3,8 +3,12 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
 import { openInStack, withFakeTimers } from '../test/render';
-import { pagerOf } from '../test/hosts';
-import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
+import {
+  indexLines,
+  scrollPagerThrough,
+  selectedTab as selectedStatus,
+  statusTab,
+} from '../test/tabs';
 
 const all = { includeHiddenElements: true };
 
@@ -62,13 +66,21 @@ describe('HomeScreen', () => {
     });
   });
 
-  it('selects the page a swipe comes to rest on', async () => {
+  it.each<[string, number[], boolean, string]>([
+    // how the pager moves (offsets in pages), whether a finger moved it, the tab selected
+    // once it has stayed there
+    ['a swipe overshoots and comes back to rest on the next page', [1.4, 1], true, 'Active'],
+    // A slow frame while a tapped tab's page slides in is no choice of page.
+    ['a swipe stalls half-way to the next page', [0.2, 0.6], true, 'Pending'],
+    // A fling the browser carries over a page comes back to the next one.
+    ['a fling is carried over a page', [1.5, 2], true, 'Active'],
+    // Placed on a page, or snapped back onto one, by the browser: no choice of page.
+    ['the pager is moved by no swipe', [1], false, 'Pending'],
+  ])('selects the page where %s', async (_how, offsets, byFinger, selected) => {
     await renderOrderList();
-    const pager = pagerOf();
-    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400 * 1.4, y: 0 } } });
-    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    await scrollPagerThrough(offsets, byFinger);
     expect(selectedStatus()).toBe('Pending');
     await act(() => jest.advanceTimersByTime(200));
-    expect(selectedStatus()).toBe('Active');
+    expect(selectedStatus()).toBe(selected);
   });
 });

@@ -7,6 +7,7 @@ import { Icon } from '../components/controls/Icon';
 import { OutlinedField } from '../components/controls/OutlinedField';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { TwoTileSelector } from '../components/controls/TwoTileSelector';
+import { useTransitionGuard } from '../navigation/useTransitionGuard';
 import { colors, radii, spacing, targetFloor, useScreen } from '../theme';
 import type { Person } from '../types/records';
 
@@ -30,57 +31,73 @@ export function JobAssignmentSheet({
   technicians,
   onTechnicianPress,
 }: Props) {
+  return (
+    <BottomSheet isOpen={isOpen} onClose={onClose} label="Assign Job">
+      <SheetContent
+        variant={variant}
+        technicians={technicians}
+        onTechnicianPress={variant === 'orderAssignment' ? onTechnicianPress : onClose}
+      />
+    </BottomSheet>
+  );
+}
+
+/** The sheet's column; inside the sheet, so its technicians take no tap while it slides. */
+function SheetContent({
+  variant,
+  technicians,
+  onTechnicianPress,
+}: Pick<Props, 'variant' | 'technicians' | 'onTechnicianPress'>) {
   const { W, H } = useScreen();
+  const guard = useTransitionGuard();
   const isAssignment = variant === 'orderAssignment';
   const tileRadius = isAssignment ? 7 : 10;
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose} label="Assign Job">
-      <ScrollView>
-        <TitleStrip variant={variant} />
-        <View style={styles.gap15} />
-        {/* The assignment's sheet shows "Assign Service" chosen; the details' sheet neither. */}
-        <TwoTileSelector
-          labels={['Assign Service', 'Assign Product']}
-          selected={isAssignment ? 'Assign Service' : undefined}
-          role="button"
-          radius={tileRadius}
-          tileStyle={styles.tile}
+    <ScrollView>
+      <TitleStrip variant={variant} />
+      <View style={styles.gap15} />
+      {/* The assignment's sheet shows "Assign Service" chosen; the details' sheet neither. */}
+      <TwoTileSelector
+        labels={['Assign Service', 'Assign Product']}
+        selected={isAssignment ? 'Assign Service' : undefined}
+        role="button"
+        radius={tileRadius}
+        tileStyle={styles.tile}
+      />
+      <View style={styles.gap15} />
+      <View style={styles.centred}>
+        <SheetSearchField
+          hint={isAssignment ? 'Search by id' : 'Search'}
+          width={0.92 * W}
+          height={(isAssignment ? 0.06 : 0.08) * H}
         />
-        <View style={styles.gap15} />
-        <View style={styles.centred}>
-          <SheetSearchField
-            hint={isAssignment ? 'Search by id' : 'Search'}
-            width={0.92 * W}
-            height={(isAssignment ? 0.06 : 0.08) * H}
-          />
-        </View>
-        <View style={styles.gap5} />
-        {technicians.map((technician) => (
-          <Tappable
-            key={technician.id}
-            role="button"
-            label={null}
-            onPress={isAssignment ? onTechnicianPress : onClose}
-            style={isAssignment ? styles.assignmentCard : styles.detailsCard}
-          >
-            <View>
-              <AppText font="UbuntuRegular" size={17} color={colors.brand}>
-                {technician.name}
-              </AppText>
-              <View style={styles.ratingRow}>
-                <Icon name="star" size={20} color={colors.rating} />
-                <AppText preset="body" color={colors.brand}>
-                  {technician.rating}
-                </AppText>
-              </View>
-            </View>
+      </View>
+      <View style={styles.gap5} />
+      {technicians.map((technician) => (
+        <Tappable
+          key={technician.id}
+          role="button"
+          label={null}
+          onPress={guard(onTechnicianPress)}
+          style={isAssignment ? styles.assignmentCard : styles.detailsCard}
+        >
+          <View>
             <AppText font="UbuntuRegular" size={17} color={colors.brand}>
-              {technician.code}
+              {technician.name}
             </AppText>
-          </Tappable>
-        ))}
-      </ScrollView>
-    </BottomSheet>
+            <View style={styles.ratingRow}>
+              <Icon name="star" size={20} color={colors.rating} />
+              <AppText preset="body" color={colors.brand}>
+                {technician.rating}
+              </AppText>
+            </View>
+          </View>
+          <AppText font="UbuntuRegular" size={17} color={colors.brand}>
+            {technician.code}
+          </AppText>
+        </Tappable>
+      ))}
+    </ScrollView>
   );
 }
 

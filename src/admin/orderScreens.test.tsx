@@ -147,6 +147,22 @@ describe('order screens', () => {
       expect(screen.queryByRole('button', { name: 'Re Assign' })).toBeNull();
     });
 
+    it('takes the quick second and third taps of "Assign" on nothing while the sheet slides in', async () => {
+      await open('orderDetails1');
+      await fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
+      // Where the finger is, the sheet's technicians and its dimmed area arrive.
+      await fireEvent.press(buttonNamed(sheetCardName('Donrek')));
+      await fireEvent.press(screen.getByLabelText('Close sheet', all));
+      await act(async () => undefined);
+      expect(screen.queryByRole('button', { name: 'Re Assign' })).toBeNull();
+      await finishAnimations();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+      // At rest, the sheet takes them.
+      await fireEvent.press(buttonNamed(sheetCardName('Donrek')));
+      await act(async () => undefined);
+      expect(screen.getByRole('button', { name: 'Re Assign' })).toBeTruthy();
+    });
+
     onAndroid(
       'pops the page above its sheet with the back button, then closes the sheet',
       async () => {

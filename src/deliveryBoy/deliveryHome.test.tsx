@@ -3,8 +3,7 @@ import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { buttonsNamed, cardNames } from '../test/cards';
 import { openInStack, withFakeTimers } from '../test/render';
-import { pagerOf } from '../test/hosts';
-import { indexLines, selectedTab as selectedTabOf } from '../test/tabs';
+import { indexLines, scrollPagerThrough, selectedTab as selectedTabOf } from '../test/tabs';
 import { colors } from '../theme';
 
 // The default preset is iOS, where the back button does nothing: use Android's handler.
@@ -29,13 +28,7 @@ async function run(steps: readonly Step[]) {
     if ('bar' in step) await fireEvent.press(screen.getByRole('button', { name: step.bar }));
     else if ('tab' in step)
       await fireEvent.press(screen.getAllByRole('tab', { name: step.tab, ...all })[0]!);
-    else {
-      const pager = pagerOf();
-      const { width } = Dimensions.get('window');
-      await fireEvent.scroll(pager, {
-        nativeEvent: { contentOffset: { x: step.swipeTo * width, y: 0 } },
-      });
-    }
+    else await scrollPagerThrough([step.swipeTo]);
     await act(async () => undefined);
     await act(() => jest.advanceTimersByTime(500));
   }
@@ -53,8 +46,8 @@ describe('DeliveryHome', () => {
     ['shows "Active" first', [{ bar: 'Orders' }], 'Active', linesFor(0)],
     ['writes nothing on a tab change', [{ bar: 'Orders' }, { tab: 'Done' }], 'Done', linesFor(0)],
     [
-      'selects the page a swipe ends on',
-      [{ bar: 'Orders' }, { swipeTo: 2 }],
+      'selects the page each swipe ends on',
+      [{ bar: 'Orders' }, { swipeTo: 1 }, { swipeTo: 2 }],
       'Cancelled',
       linesFor(0),
     ],

@@ -1,17 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, type ComponentProps, type ReactNode } from 'react';
 
 import { ApplyForm } from '../form';
 import { LoginScreen } from '../login';
 import { roleScreens } from './roleScreens';
 import type { RootStackParamList, ScreenName } from './types';
+import { ScreenPassage } from './useTransitionGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A screen whose code is still on its way (the web fetches each screen's apart) shows the
-// page's background until it is in.
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={null}>{children}</Suspense>
+// page's background until it is in. Every screen's controls learn when a push or pop is
+// moving it (see useTransitionGuard).
+const screenLayout = ({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: ComponentProps<typeof ScreenPassage>['navigation'];
+}) => (
+  <ScreenPassage navigation={navigation}>
+    <Suspense fallback={null}>{children}</Suspense>
+  </ScreenPassage>
 );
 
 const roleRoutes = Object.entries(roleScreens) as [

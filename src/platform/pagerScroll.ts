@@ -1,6 +1,19 @@
-import type { ScrollViewInstance } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps, ViewStyle } from 'react-native';
 
 import { isMotionReduced } from './motion';
+
+/** The pager's own paging: a phone's scroll view stops on each page after a fling. */
+export const pagerSnap: { props: ScrollViewProps; style?: ViewStyle } = {
+  props: { pagingEnabled: true },
+};
+
+/** What each page adds to take part in the pager's paging. */
+export const pageSnap: ViewStyle | undefined = undefined;
+
+/** The pager's props that tell when a swipe starts: a finger comes down on it. */
+export function swipeStartProps(onStart: () => void): ScrollViewProps {
+  return { onTouchStart: onStart };
+}
 
 /** Moves a paging scroll view to `x` with the platform's own animation, or at once. */
 export function scrollPagerTo(pager: ScrollViewInstance | null, x: number): void {

@@ -1,6 +1,32 @@
-import type { ScrollViewInstance } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps, ViewStyle } from 'react-native';
 
 import { motionMs } from './motion';
+
+// CSS scroll snapping, which react-native-web passes through as it stands. `pagingEnabled`
+// gives the pages a snap point each but lets a quick fling fly past several of them;
+// `scroll-snap-stop: always` makes every fling stop on the next page, as a phone's pager
+// does. The styles are the browser's own, so they are typed here as the web sees them.
+const cssStyle = (style: Record<string, string>) => style as ViewStyle;
+
+/** The pager's own paging: the browser snaps the pager to a page's start. */
+export const pagerSnap: { props: ScrollViewProps; style?: ViewStyle } = {
+  props: {},
+  style: cssStyle({ scrollSnapType: 'x mandatory' }),
+};
+
+/** What each page adds to take part in the pager's paging: no fling passes over it. */
+export const pageSnap: ViewStyle | undefined = cssStyle({
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+});
+
+/**
+ * The pager's props that tell when a swipe starts: a finger comes down on it, or a trackpad
+ * or wheel scrolls it (react-native-web passes `onWheel` on to the element).
+ */
+export function swipeStartProps(onStart: () => void): ScrollViewProps {
+  return { onTouchStart: onStart, ...({ onWheel: onStart } as ScrollViewProps) };
+}
 
 // The tab view's own move: 300 ms, easing out, so the new page starts to show in the first
 // frames. The browser's smooth scroll starts slowly and takes its time to show a page

@@ -2,8 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buttonNamed, buttonsNamed, cardNames } from '../test/cards';
 import { openInStack, withFakeTimers } from '../test/render';
-import { pagerOf } from '../test/hosts';
-import { indexLines, selectedTab as selectedStatus, statusTab } from '../test/tabs';
+import {
+  indexLines,
+  scrollPagerThrough,
+  selectedTab as selectedStatus,
+  statusTab,
+} from '../test/tabs';
 
 const all = { includeHiddenElements: true };
 const pendingCard = () => buttonNamed(cardNames.techPending);
@@ -81,9 +85,7 @@ describe('Hometech', () => {
 
   it('selects the page a swipe comes to rest on, writing nothing', async () => {
     await renderOrderList();
-    const pager = pagerOf();
-    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400 * 1.4, y: 0 } } });
-    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    await scrollPagerThrough([1.4, 1]);
     await act(() => jest.advanceTimersByTime(200));
     expect(selectedStatus()).toBe('Active');
     expect(indexLines(log.lines())).toHaveLength(4);

@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { pagerOf } from './hosts';
 
 /** The order lists' statuses, one tab and page each. */
 export const statuses = ['Pending', 'Active', 'Cancelled', 'Done'] as const;
@@ -15,3 +18,17 @@ export const selectedTab = (labels: readonly string[] = statuses) =>
 /** The tab views' "Current Index" lines among the debug lines. */
 export const indexLines = (lines: string[]) =>
   lines.filter((line) => line.startsWith('Current Index: '));
+
+/**
+ * Scrolls the tab pager through each offset in turn, in pages of the window's width: a
+ * finger's swipe, unless `byFinger` is false (the pager moved by the app itself).
+ */
+export async function scrollPagerThrough(pages: readonly number[], byFinger = true) {
+  const { width } = Dimensions.get('window');
+  if (byFinger) await fireEvent(pagerOf(), 'touchStart');
+  for (const page of pages) {
+    await fireEvent.scroll(pagerOf(), {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+    });
+  }
+}

@@ -37,6 +37,11 @@ export type Overlay = {
   /** The control that opened it, for the reader's focus to go back to. */
   opener: () => Press | null;
   markOpen: (opener: Press | null) => void;
+  /** Whether it has come to rest open: it takes taps only then. */
+  isSettled: () => boolean;
+  markSettled: () => void;
+  /** When it last opened, on `performance.now()`'s clock. */
+  openedAt: () => number;
   markClosed: () => void;
   /** The latest `close` its overlay was given. */
   closeWith: (close: () => void) => void;
@@ -44,6 +49,8 @@ export type Overlay = {
 
 function overlayRecord(routeKey: string, host: Host | null): Overlay {
   let isOpen = false;
+  let isSettled = false;
+  let openedAt = Number.NEGATIVE_INFINITY;
   let opener: Press | null = null;
   let close = () => undefined as void;
   return {
@@ -57,10 +64,18 @@ function overlayRecord(routeKey: string, host: Host | null): Overlay {
     opener: () => opener,
     markOpen: (by) => {
       isOpen = true;
+      isSettled = false;
+      openedAt = performance.now();
       opener = by;
     },
+    isSettled: () => isSettled,
+    markSettled: () => {
+      isSettled = isOpen;
+    },
+    openedAt: () => openedAt,
     markClosed: () => {
       isOpen = false;
+      isSettled = false;
     },
   };
 }

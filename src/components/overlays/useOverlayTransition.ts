@@ -26,6 +26,8 @@ export function useOverlayTransition(
   const [isShown, setShown] = useState(isOpen);
   if (isOpen && !isShown) setShown(true);
   const hasOpened = useRef(false);
+  // Before the animation's effect, so the overlay is marked open before its slide can end.
+  const { overlay, panelRef } = useOverlay(isOpen, close);
 
   useEffect(() => {
     // Closed from the start: already where it should be, no animation to run.
@@ -38,12 +40,13 @@ export function useOverlayTransition(
       useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
-      if (finished && !isOpen) setShown(false);
+      if (!finished) return;
+      // Open and at rest: from now on its controls take taps.
+      if (isOpen) overlay.markSettled();
+      else setShown(false);
     });
     return () => animation.stop();
-  }, [isOpen, progress, openMs, closeMs, easing]);
-
-  const { overlay, panelRef } = useOverlay(isOpen, close);
+  }, [isOpen, progress, openMs, closeMs, easing, overlay]);
 
   return { progress, isShown, focus: overlay, panelRef };
 }

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -22,7 +23,7 @@ import {
 import { nativeDriver } from '../../platform/animationDriver';
 import { debugLog } from '../../platform/debugConsole';
 import { isMotionReduced } from '../../platform/motion';
-import { scrollPagerTo } from '../../platform/pagerScroll';
+import { pageSnap, pagerSnap, scrollPagerTo, swipeStartProps } from '../../platform/pagerScroll';
 import { colors, fitInside, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Tappable } from '../controls/Tappable';
@@ -38,9 +39,6 @@ type TabController = {
 
 const TabControllerContext = createContext<TabController | null>(null);
 
-/** The pager's measured height: each page takes it, so its own scroll view is bounded. */
-const PageHeightContext = createContext<number | undefined>(undefined);
-
 type Props = {
   tabs: readonly string[];
   /** The controller's index; the owner keeps it, so it can outlive this view. */
@@ -50,8 +48,10 @@ type Props = {
   renderPage: (tab: string, position: number, tabBar: ReactNode) => ReactNode;
 };
 
-// Until the pager has rested this long, a scroll is still a swipe in progress.
+// Until the pager has rested this long on a page, a scroll is still a swipe in progress.
 const settleMs = 120;
+/** How near a page's start the pager must rest for that page to count as shown. */
+const restTolerance = 1;
 
 /**
  * A swipeable tab view whose pages each carry their own tab bar, all bound to one
@@ -64,7 +64,11 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const offset = useAnimatedNumber(index * W);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indexRef = useRef(index);
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  // The page a finger's (or the wheel's) swipe started from, the nearest to where the pager
+  // stood; null while no swipe runs. Only a swipe chooses a page: a tapped tab chooses its
+  // own, and the pager placed on the kept page, or snapped back onto one, chooses none.
+  const swipedFrom = useRef<number | null>(null);
+  const lastOffset = useRef(index * W);
   // The shown page comes with the view's first frame; the others follow in a transition,
   // which React renders in slices between frames, so the tap that opened the view is
   // answered at once and a later swipe finds its page drawn.
@@ -77,6 +81,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   const select = useCallback(
     (next: number) => {
+      swipedFrom.current = null;
       onIndexChange(next);
       scrollPagerTo(pager.current, next * W);
       // A jump takes the indicator along in the same frame, not with the next scroll event.
@@ -106,17 +111,40 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   useEffect(() => () => clearSettleTimer(settleTimer), []);
 
+  // The kept tab's page is shown from the first frame, and again after the width changes.
+  useLayoutEffect(() => {
+    pager.current?.scrollTo({ x: indexRef.current * W, animated: false });
+  }, [W]);
+
   const settleIndex = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
+      lastOffset.current = x;
       clearSettleTimer(settleTimer);
+      // The pager comes to rest on a page's start; a pause half-way (a slow frame while a
+      // tapped tab's page slides in) is no choice of page.
+      const page = Math.round(x / W);
+      if (Math.abs(x - page * W) > restTolerance) return;
+      const from = swipedFrom.current;
+      if (from === null) return;
       settleTimer.current = setTimeout(() => {
-        const page = Math.max(0, Math.min(tabs.length - 1, Math.round(x / W)));
-        if (page !== indexRef.current) onIndexChange(page);
+        let shown = Math.max(0, Math.min(tabs.length - 1, page));
+        swipedFrom.current = null;
+        // One swipe moves one page. A browser busy drawing can carry a quick fling over a
+        // page's snap stop; the pager then comes back to the page next to the one left.
+        if (Math.abs(shown - from) > 1) {
+          shown = from + Math.sign(shown - from);
+          pager.current?.scrollTo({ x: shown * W, animated: true });
+        }
+        if (shown !== indexRef.current) onIndexChange(shown);
       }, settleMs);
     },
     [tabs.length, W, onIndexChange],
   );
+  const startSwipe = useCallback(() => {
+    swipedFrom.current ??= Math.round(lastOffset.current / Math.max(W, 1));
+  }, [W]);
+
   // On a phone the pager's offset reaches the indicators without JavaScript (the event is
   // bound natively) and the listener only settles the index once the pager rests. The
   // browser has no native driver, so a plain handler does both there.
@@ -138,39 +166,31 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   return (
     <TabControllerContext.Provider value={controller}>
-      <PageHeightContext.Provider value={pageHeight}>
-        <Pager
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          contentOffset={{ x: index * W, y: 0 }}
-          onLayout={(event) => {
-            setPageHeight(event.nativeEvent.layout.height);
-            pager.current?.scrollTo({ x: indexRef.current * W, animated: false });
-          }}
-          onScroll={onScroll}
-          style={styles.pager}
-        >
-          {pages.map((page, position) => (
-            <PageFrame key={tabs[position]} width={W}>
-              {isEveryPageIn || position === index ? page : null}
-            </PageFrame>
-          ))}
-        </Pager>
-      </PageHeightContext.Provider>
+      <Pager
+        ref={pager}
+        horizontal
+        {...pagerSnap.props}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={{ x: index * W, y: 0 }}
+        onScroll={onScroll}
+        {...swipeStartProps(startSwipe)}
+        style={[styles.pager, pagerSnap.style]}
+      >
+        {pages.map((page, position) => (
+          // Each page takes the pager's height (the row stretches its pages), so its own
+          // scroll view is bounded by it.
+          <View key={tabs[position]} style={[{ width: W }, styles.page, pageSnap]}>
+            {isEveryPageIn || position === index ? page : null}
+          </View>
+        ))}
+      </Pager>
     </TabControllerContext.Provider>
   );
 }
 
 /** The pager: animated only where its scroll event drives the native driver. */
 const Pager = nativeDriver ? Animated.ScrollView : ScrollView;
-
-function PageFrame({ width, children }: { width: number; children: ReactNode }) {
-  const height = useContext(PageHeightContext);
-  return <View style={{ width, height }}>{children}</View>;
-}
 
 function clearSettleTimer(timer: { current: ReturnType<typeof setTimeout> | null }) {
   if (timer.current !== null) clearTimeout(timer.current);
@@ -217,7 +237,9 @@ function TabBar() {
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
+  // Bounded by the body it fills: a pager as tall as its longest page would let no page scroll.
+  pager: { flex: 1, minHeight: 0 },
+  page: { alignSelf: 'stretch' },
 
   bar: { flexDirection: 'row', height: 46 },
   tab: { alignItems: 'center', justifyContent: 'center' },

@@ -7,7 +7,6 @@ import { Icon } from '../components/controls/Icon';
 import { OutlinedField } from '../components/controls/OutlinedField';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { TwoTileSelector } from '../components/controls/TwoTileSelector';
-import { useTransitionGuard } from '../navigation/useTransitionGuard';
 import { colors, radii, spacing, targetFloor, useScreen } from '../theme';
 import type { Person } from '../types/records';
 
@@ -49,7 +48,6 @@ function SheetContent({
   onTechnicianPress,
 }: Pick<Props, 'variant' | 'technicians' | 'onTechnicianPress'>) {
   const { W, H } = useScreen();
-  const guard = useTransitionGuard();
   const isAssignment = variant === 'orderAssignment';
   const tileRadius = isAssignment ? 7 : 10;
   return (
@@ -78,7 +76,7 @@ function SheetContent({
           key={technician.id}
           role="button"
           label={null}
-          onPress={guard(onTechnicianPress)}
+          onPress={onTechnicianPress}
           style={isAssignment ? styles.assignmentCard : styles.detailsCard}
         >
           <View>

@@ -91,7 +91,7 @@ function takesTap(event: unknown, { isFocused, passage, overlay }: Surface): boo
 }
 
 /**
- * Wraps the press handlers of controls that push, pop, open or close, so a tap lands only on
+ * Wraps a control's press handler (every `Tappable` does), so a tap lands only on
  * the screen or overlay that was there, at rest, when the finger came down: the second tap
  * of a double tap on Back never opens the drawer of the home that slid in under it, and a
  * control that pushed a screen or opened a sheet takes no second tap meanwhile.

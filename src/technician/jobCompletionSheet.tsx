@@ -7,7 +7,6 @@ import { BrandTextInput } from '../components/controls/BrandTextInput';
 import { StarRatingBar } from '../components/controls/StarRatingBar';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { TwoRunHeading } from '../components/controls/TwoRunHeading';
-import { useTransitionGuard } from '../navigation/useTransitionGuard';
 import { debugLog } from '../platform/debugConsole';
 import {
   colors,
@@ -65,7 +64,6 @@ function CompletionForm({
   onDone: () => void;
 }) {
   const { W, H } = useScreen();
-  const guard = useTransitionGuard();
   const fontScale = useFontScale();
   const [note, setNote] = useState('');
   const [isNoteFocused, setNoteFocused] = useState(false);
@@ -137,7 +135,7 @@ function CompletionForm({
       <Tappable
         role="button"
         label="DONE"
-        onPress={guard(onDone)}
+        onPress={onDone}
         style={[styles.done, { width: 0.9 * W, minHeight: 0.07 * H }]}
       >
         <AppText preset="body" weight="bold" color={colors.onBrand}>

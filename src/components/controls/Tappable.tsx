@@ -1,6 +1,7 @@
 import { Pressable, type PressableProps, type AccessibilityRole } from 'react-native';
 
 import { slopFor, styledSize, type TargetSize } from '../../theme';
+import { useTransitionGuard } from '../../navigation/useTransitionGuard';
 import { usePressNote } from '../overlays/overlayRegistry';
 
 export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessibilityLabel'> & {
@@ -22,10 +23,12 @@ export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessib
  * A pressable area that always says what it is to screen readers and tests. A press notes
  * it as the control that opened whatever opens next, for the reader's focus to come back to.
  * A box smaller than a finger's target takes touches a little around it too (hitSlop), so
- * nothing drawn changes.
+ * nothing drawn changes. A tap lands only on a screen or overlay at rest, never on one that a
+ * push, a pop or a slide is bringing in under the finger.
  */
 export function Tappable({ role, label, onPress, size, hitSlop, style, ...rest }: TappableProps) {
   const { ref, note } = usePressNote();
+  const guard = useTransitionGuard();
   const drawn = typeof style === 'function' ? size : (size ?? styledSize(style));
   return (
     <Pressable
@@ -34,7 +37,7 @@ export function Tappable({ role, label, onPress, size, hitSlop, style, ...rest }
       accessibilityLabel={label ?? undefined}
       onPress={
         onPress &&
-        ((event) => {
+        guard((event) => {
           note();
           onPress(event);
         })

@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 
 import { images } from '../../images';
-import { useTransitionGuard } from '../../navigation/useTransitionGuard';
 import { colors, radii, spacing, targetFloor, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Picture } from '../controls/Picture';
@@ -43,13 +42,12 @@ export function OrderCard({
   children,
 }: Props) {
   const { W } = useScreen();
-  const guard = useTransitionGuard();
   return (
     <View style={{ width: W, paddingBottom: gapBelow }}>
       <Tappable
         role="button"
         label={null}
-        onPress={guard(onOpen)}
+        onPress={onOpen}
         style={[styles.card, hasShadow && styles.shadow, { width: 0.9 * W }, style]}
       >
         {children}

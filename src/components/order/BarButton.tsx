@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTransitionGuard } from '../../navigation/useTransitionGuard';
 import { radii, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Tappable } from '../controls/Tappable';
@@ -19,7 +18,6 @@ export function BarButton({
   onPress?: () => void;
 }) {
   const { W, H } = useScreen();
-  const guard = useTransitionGuard();
   const style = [styles.button, { width: 0.27 * W, minHeight: 0.05 * H, backgroundColor: fill }];
   const text = (
     <AppText font="UbuntuRegular" weight="700" color={labelColor} fit={{ height: 0.05 * H }}>
@@ -34,7 +32,7 @@ export function BarButton({
     );
   }
   return (
-    <Tappable role="button" label={label} onPress={guard(onPress)} style={style}>
+    <Tappable role="button" label={label} onPress={onPress} style={style}>
       {text}
     </Tappable>
   );

@@ -1,6 +1,5 @@
 import { Easing, StyleSheet, View } from 'react-native';
 
-import { useTransitionGuard } from '../../navigation/useTransitionGuard';
 import { colors, fontSize, radii, spacing, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { OverlayLayer } from './OverlayLayer';
@@ -72,23 +71,20 @@ export function AlertDialog({
             {content}
           </AppText>
           <View style={styles.actions}>
-            <DialogAction label={actionLabel} onPress={onAction} />
+            <Tappable role="button" label={actionLabel} onPress={onAction} style={styles.action}>
+              <AppText
+                weight="500"
+                size={fontSize.sm}
+                color={colors.brand}
+                style={styles.actionLabel}
+              >
+                {actionLabel}
+              </AppText>
+            </Tappable>
           </View>
         </View>
       </View>
     </OverlayLayer>
-  );
-}
-
-/** Inside the dialog, so it takes no tap until the dialog has faded in. */
-function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {
-  const guard = useTransitionGuard();
-  return (
-    <Tappable role="button" label={label} onPress={guard(onPress)} style={styles.action}>
-      <AppText weight="500" size={fontSize.sm} color={colors.brand} style={styles.actionLabel}>
-        {label}
-      </AppText>
-    </Tappable>
   );
 }
 

@@ -1,6 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { useTransitionGuard } from '../../navigation/useTransitionGuard';
 import { colors } from '../../theme';
 import { Tappable } from '../controls/Tappable';
 
@@ -14,13 +13,12 @@ type Props = {
 
 /** The dimmed area under a sheet, a drawer or a dialog; a tap on it closes what lies above. */
 export function Scrim({ label, onPress, opacity }: Props) {
-  const guard = useTransitionGuard();
   return (
     <Animated.View style={[StyleSheet.absoluteFill, opacity !== undefined && { opacity }]}>
       <Tappable
         role="button"
         label={label}
-        onPress={guard(onPress)}
+        onPress={onPress}
         style={[StyleSheet.absoluteFill, styles.scrim]}
       />
     </Animated.View>

@@ -2,7 +2,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../images';
-import { useTransitionGuard } from '../../navigation/useTransitionGuard';
 import { colors, useScreen } from '../../theme';
 import { Icon } from '../controls/Icon';
 import { Picture } from '../controls/Picture';
@@ -49,14 +48,13 @@ export function BrandedHeader(props: BrandedHeaderProps) {
 }
 
 function LeadingControl(props: BrandedHeaderProps) {
-  const guard = useTransitionGuard();
   switch (props.variant) {
     case 'shell':
       return (
         <Tappable
           role="button"
           label="Open navigation menu"
-          onPress={guard(props.onDrawerPress)}
+          onPress={props.onDrawerPress}
           style={styles.iconButton}
         >
           <Picture source={images.menuIcon} style={styles.drawerIcon} />
@@ -64,12 +62,7 @@ function LeadingControl(props: BrandedHeaderProps) {
       );
     case 'details':
       return (
-        <Tappable
-          role="button"
-          label="Back"
-          onPress={guard(props.onBack)}
-          style={styles.iconButton}
-        >
+        <Tappable role="button" label="Back" onPress={props.onBack} style={styles.iconButton}>
           <Icon
             name={Platform.OS === 'ios' ? 'arrowBackIos' : 'arrowBack'}
             size={24}

@@ -2,13 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Tappable } from '../components/controls/Tappable';
-import { ScreenPassage, useTransitionGuard } from './useTransitionGuard';
+import { ScreenPassage } from './useTransitionGuard';
 
 // The browser's count of quick taps, so both kinds of press are covered: a phone's press
 // carries no click, a browser's carries its `detail` and `timeStamp`.
 jest.mock('../platform/tapSequence', () => jest.requireActual('../platform/tapSequence.web'));
 
 type Listener = () => void;
+type ScreenEvent = 'focus' | 'transitionStart' | 'transitionEnd' | 'gestureCancel';
 
 /** A stack screen's navigation object as far as the guard uses it, events sent by hand. */
 function fakeScreenNavigation(isFocused = true) {
@@ -21,24 +22,18 @@ function fakeScreenNavigation(isFocused = true) {
       listeners.set(type, set);
       return () => set.delete(listener);
     },
-    send: (type: 'focus' | 'transitionStart' | 'transitionEnd') =>
-      listeners.get(type)?.forEach((listener) => listener()),
+    send: (type: ScreenEvent) => listeners.get(type)?.forEach((listener) => listener()),
   };
 }
 
-function GuardedButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const guard = useTransitionGuard();
-  return <Tappable role="button" label={label} onPress={guard(onPress)} />;
-}
-
-/** One screen of a stack holding one guarded button; returns its navigation and its presses. */
+/** One screen of a stack holding one button (every `Tappable` is guarded); returns its navigation and its presses. */
 function stackScreen(label: string, isFocused = true) {
   const navigation = fakeScreenNavigation(isFocused);
   const onPress = jest.fn();
   const element = (
     <NavigationContext.Provider key={label} value={navigation as never}>
       <ScreenPassage navigation={navigation}>
-        <GuardedButton label={label} onPress={onPress} />
+        <Tappable role="button" label={label} onPress={onPress} />
       </ScreenPassage>
     </NavigationContext.Provider>
   );
@@ -56,11 +51,12 @@ const press = (label: string, event?: Record<string, unknown>) =>
   fireEvent.press(screen.getByRole('button', { name: label }), event);
 
 describe('useTransitionGuard on a phone', () => {
-  it.each<[string, ('transitionStart' | 'transitionEnd')[], boolean, boolean]>([
+  it.each<[string, ScreenEvent[], boolean, boolean]>([
     // the screen's state, the events it got, whether focused, whether the tap lands
     ['at rest on top', [], true, true],
     ['coming in with a push or pop', ['transitionStart'], true, false],
     ['at rest after its transition', ['transitionStart', 'transitionEnd'], true, true],
+    ['back at rest after a swipe back given up', ['transitionStart', 'gestureCancel'], true, true],
     ['going away under the screen above', [], false, false],
   ])('lands a tap on a screen %s, or not', async (_state, events, isFocused, lands) => {
     const { navigation, onPress, element } = stackScreen('Open', isFocused);

@@ -38,14 +38,15 @@ const PassageContext = createContext<Passage | null>(null);
 /** The events a stack screen's navigation object sends as the screen comes and goes. */
 type ScreenEvents = {
   addListener: (
-    type: 'focus' | 'transitionStart' | 'transitionEnd',
+    type: 'focus' | 'transitionStart' | 'transitionEnd' | 'gestureCancel',
     listener: () => void,
   ) => () => void;
 };
 
 /**
  * Follows one screen of the stack: a push or pop moves it from the transition's start to
- * its end (the native stack's `transitionStart` and `transitionEnd`; the web's stack has no
+ * its end (the native stack's `transitionStart`, and `transitionEnd` or an iOS swipe back given
+ * up, `gestureCancel`; the web's stack has no
  * transition), and the screen arrives each time it gets the focus.
  */
 export function ScreenPassage({
@@ -61,6 +62,8 @@ export function ScreenPassage({
       navigation.addListener('focus', passage.arrive),
       navigation.addListener('transitionStart', passage.start),
       navigation.addListener('transitionEnd', passage.end),
+      // An iOS swipe back given up half-way may end without a `transitionEnd`.
+      navigation.addListener('gestureCancel', passage.end),
     ];
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
   }, [navigation, passage]);

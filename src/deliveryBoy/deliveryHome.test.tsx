@@ -21,14 +21,20 @@ const selectedTab = () => selectedTabOf(tabs);
 const cards = () => buttonsNamed(cardNames.delivery, all);
 const pressBack = async () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-type Step = { bar: 'Dashboard' | 'Orders' } | { tab: Tab } | { swipeTo: number };
+// `quickSwipeTo`: a swipe the next one follows before the pager has settled on its page.
+type Step =
+  { bar: 'Dashboard' | 'Orders' } | { tab: Tab } | { swipeTo: number } | { quickSwipeTo: number };
 
 async function run(steps: readonly Step[]) {
   for (const step of steps) {
     if ('bar' in step) await fireEvent.press(screen.getByRole('button', { name: step.bar }));
     else if ('tab' in step)
       await fireEvent.press(screen.getAllByRole('tab', { name: step.tab, ...all })[0]!);
-    else await scrollPagerThrough([step.swipeTo]);
+    else if ('quickSwipeTo' in step) {
+      await scrollPagerThrough([step.quickSwipeTo]);
+      await act(() => jest.advanceTimersByTime(50));
+      continue;
+    } else await scrollPagerThrough([step.swipeTo]);
     await act(async () => undefined);
     await act(() => jest.advanceTimersByTime(500));
   }
@@ -48,6 +54,12 @@ describe('DeliveryHome', () => {
     [
       'selects the page each swipe ends on',
       [{ bar: 'Orders' }, { swipeTo: 1 }, { swipeTo: 2 }],
+      'Cancelled',
+      linesFor(0),
+    ],
+    [
+      'selects the page of each of two quick swipes',
+      [{ bar: 'Orders' }, { quickSwipeTo: 1 }, { swipeTo: 2 }],
       'Cancelled',
       linesFor(0),
     ],

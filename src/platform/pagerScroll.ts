@@ -10,9 +10,12 @@ export const pagerSnap: { props: ScrollViewProps; style?: ViewStyle } = {
 /** What each page adds to take part in the pager's paging. */
 export const pageSnap: ViewStyle | undefined = undefined;
 
-/** The pager's props that tell when a swipe starts: a finger comes down on it. */
-export function swipeStartProps(onStart: () => void): ScrollViewProps {
-  return { onTouchStart: onStart };
+/**
+ * The pager's props that tell when a swipe starts: a finger comes down on it (phones have
+ * no wheel).
+ */
+export function swipeStartProps(onTouch: () => void, _onWheel: () => void): ScrollViewProps {
+  return { onTouchStart: onTouch };
 }
 
 /** Moves a paging scroll view to `x` with the platform's own animation, or at once. */

@@ -24,8 +24,8 @@ export const pageSnap: ViewStyle | undefined = cssStyle({
  * The pager's props that tell when a swipe starts: a finger comes down on it, or a trackpad
  * or wheel scrolls it (react-native-web passes `onWheel` on to the element).
  */
-export function swipeStartProps(onStart: () => void): ScrollViewProps {
-  return { onTouchStart: onStart, ...({ onWheel: onStart } as ScrollViewProps) };
+export function swipeStartProps(onTouch: () => void, onWheel: () => void): ScrollViewProps {
+  return { onTouchStart: onTouch, ...({ onWheel } as ScrollViewProps) };
 }
 
 // The tab view's own move: 300 ms, easing out, so the new page starts to show in the first

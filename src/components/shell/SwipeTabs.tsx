@@ -63,6 +63,8 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   const pager = useRef<ScrollViewInstance>(null);
   const offset = useAnimatedNumber(index * W);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // What the waiting settle will do, so a new swipe can settle the last one at once.
+  const pendingSettle = useRef<(() => void) | null>(null);
   const indexRef = useRef(index);
   // The page a finger's (or the wheel's) swipe started from, the nearest to where the pager
   // stood; null while no swipe runs. Only a swipe chooses a page: a tapped tab chooses its
@@ -127,7 +129,8 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
       if (Math.abs(x - page * W) > restTolerance) return;
       const from = swipedFrom.current;
       if (from === null) return;
-      settleTimer.current = setTimeout(() => {
+      pendingSettle.current = () => {
+        pendingSettle.current = null;
         let shown = Math.max(0, Math.min(tabs.length - 1, page));
         swipedFrom.current = null;
         // One swipe moves one page. A browser busy drawing can carry a quick fling over a
@@ -137,11 +140,20 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
           pager.current?.scrollTo({ x: shown * W, animated: true });
         }
         if (shown !== indexRef.current) onIndexChange(shown);
-      }, settleMs);
+      };
+      settleTimer.current = setTimeout(pendingSettle.current, settleMs);
     },
     [tabs.length, W, onIndexChange],
   );
-  const startSwipe = useCallback(() => {
+  // A finger coming down starts a new swipe: the one before it settles first, on the page
+  // it came to rest on, and the new one starts from there.
+  const startTouchSwipe = useCallback(() => {
+    clearSettleTimer(settleTimer);
+    pendingSettle.current?.();
+    swipedFrom.current = Math.round(lastOffset.current / Math.max(W, 1));
+  }, [W]);
+  // The wheel sends its events all through one gesture: the first one starts it.
+  const startWheelSwipe = useCallback(() => {
     swipedFrom.current ??= Math.round(lastOffset.current / Math.max(W, 1));
   }, [W]);
 
@@ -174,7 +186,9 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
         scrollEventThrottle={16}
         contentOffset={{ x: index * W, y: 0 }}
         onScroll={onScroll}
-        {...swipeStartProps(startSwipe)}
+        // The swipe's starts read their refs on touch and wheel events only.
+        // eslint-disable-next-line react-hooks/refs
+        {...swipeStartProps(startTouchSwipe, startWheelSwipe)}
         style={[styles.pager, pagerSnap.style]}
       >
         {pages.map((page, position) => (

@@ -41,7 +41,7 @@ export function JobAssignmentSheet({
   );
 }
 
-/** The sheet's column; inside the sheet, so its technicians take no tap while it slides. */
+/** The sheet's column: the search field, the order's two tiles and the technicians. */
 function SheetContent({
   variant,
   technicians,

@@ -60,14 +60,16 @@ const press = async (name: string, role: 'button' | 'tab' = 'button') => {
   await act(() => jest.advanceTimersByTime(1000));
 };
 
-type Walk = [ScreenName, ...(() => Promise<void>)[]];
+type Step = () => Promise<void>;
 
-/** Each screen of the app, with the steps that open its sheets, dialogs and folds. */
-const walks: Walk[] = [
-  ['LoginScreen'],
-  ['ApplyForm'],
-  [
-    'FirstHome',
+/**
+ * Each screen of the app, with the steps that open its sheets, dialogs and folds. Keyed by
+ * screen name, so a new screen does not type-check until it is walked here too.
+ */
+const walks: Record<ScreenName, Step[]> = {
+  LoginScreen: [],
+  ApplyForm: [],
+  FirstHome: [
     () => press('Open navigation menu'),
     () => press('Close navigation menu'),
     () => press('Services', 'tab'),
@@ -76,20 +78,19 @@ const walks: Walk[] = [
     () => press('Settings', 'tab'),
     () => press(cardNames.person),
   ],
-  ['orderDetails1', () => press('Assign')],
-  ['orderDetails', () => press('Product', 'tab'), () => press('Re Assign')],
-  ['techHome', () => press('Orders', 'tab')],
-  [
-    'TechOrderDetails',
+  orderDetails1: [() => press('Assign')],
+  orderDetails: [() => press('Product', 'tab'), () => press('Re Assign')],
+  techHome: [() => press('Orders', 'tab')],
+  TechOrderDetails: [
     () => press('START'),
     () => press('YES'),
     () => press('Pause'),
     () => press('END'),
     () => press('YES'),
   ],
-  ['DeliveryHome', () => press('Orders')],
-  ['DeliveryOrderDetails'],
-];
+  DeliveryHome: [() => press('Orders')],
+  DeliveryOrderDetails: [],
+};
 
 it('asks for the platform least: 44 pt on iOS, 48 dp on Android', () => {
   expect(minTarget).toBe(Platform.OS === 'ios' ? 44 : 48);
@@ -111,7 +112,7 @@ describe.each([
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(walks)('on %s', async (first, ...steps) => {
+  it.each(Object.entries(walks) as [ScreenName, Step[]][])('on %s', async (first, steps) => {
     await openInStack(first);
     for (const step of steps) await step();
     expect(drawn.length).toBeGreaterThan(0);

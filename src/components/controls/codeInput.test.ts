@@ -70,6 +70,9 @@ describe('a code pasted or filled in by the system', () => {
     expect(edit(shown, index, `${code}${held}`, caretBefore)).toEqual(whole);
     expect(edit(shown, index, `${held}${code}`, caretAfter)).toEqual(whole);
     expect(edit(shown, index, code)).toEqual(whole);
+    // The caret reported after the paste, where the pasted code ends.
+    expect(edit(shown, index, `${code}${held}`, { start: 6, end: 6 })).toEqual(whole);
+    expect(edit(shown, index, `${held}${code}`, { start: 7, end: 7 })).toEqual(whole);
   });
 
   it.each([

@@ -50,6 +50,11 @@ function insertedText(
   if (text.length === previous.length + 1) return before ?? after ?? text;
   if (selection !== undefined && fitsSelection(previous, text, selection))
     return text.slice(selection.start, text.length - (previous.length - selection.end));
+  // Some keyboards report the caret after the edit first: what came in ends where it stands.
+  if (selection !== undefined && selection.start === selection.end) {
+    if (selection.end === text.length && after !== null) return after;
+    if (selection.end === text.length - previous.length && before !== null) return before;
+  }
   // No selection to go by. A whole code is a whole code, whatever the box held; a code
   // beside the old digit drops that digit.
   if (codeDigits(text)?.length === length) return text;

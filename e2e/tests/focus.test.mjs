@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openCompletionSheet } from '../jobSheet.mjs';
+import { openCompletionSheet, openJob } from '../jobSheet.mjs';
 import {
   codeBox,
   launchChromium,
@@ -135,4 +135,73 @@ describe('focused text fields', () => {
     await screenshot(page, 'form-focused-field-400x800');
     await context.close();
   });
+});
+
+/**
+ * The label of the focused element, and whether a finger could reach it where it is drawn:
+ * an element under an overlay's dimmed area is not the topmost at its centre.
+ */
+function focusedAndReachable(page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return null;
+    const { x, y, width, height } = focused.getBoundingClientRect();
+    const centre = [x + width / 2, y + height / 2];
+    const onScreen =
+      centre[0] >= 0 && centre[1] >= 0 && centre[0] < innerWidth && centre[1] < innerHeight;
+    const top = onScreen ? document.elementFromPoint(centre[0], centre[1]) : null;
+    return {
+      label: focused.getAttribute('aria-label') ?? focused.textContent,
+      reachable: !onScreen || top === focused || focused.contains(top),
+    };
+  });
+}
+
+// The overlay's own dimmed area, a control the panel lies over by design.
+const dimmedAreas = ['Close sheet', 'Dismiss'];
+
+// What opens each kind of overlay over a screen full of controls.
+const overlays = [
+  {
+    kind: 'the re-assign sheet',
+    open: async (browser) => {
+      const app = await openActiveOrderAs(browser);
+      await app.page.getByRole('button', { name: 'Re Assign' }).tap();
+      return app;
+    },
+  },
+  {
+    kind: 'the start dialog',
+    open: async (browser) => {
+      const app = await openJob(browser);
+      await app.page.getByRole('button', { name: 'START', exact: true }).tap();
+      return app;
+    },
+  },
+  { kind: 'the completion sheet', open: openCompletionSheet },
+];
+
+describe('the keyboard while an overlay is open', () => {
+  let browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser.close());
+
+  for (const { kind, open } of overlays) {
+    it(`keeps Tab inside ${kind}, never on the screen under its dimmed area`, async () => {
+      const { page, problems, context } = await open(browser);
+      await page.waitForTimeout(400);
+      const behind = [];
+      for (let press = 0; press < 30; press += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await focusedAndReachable(page);
+        if (focused && !focused.reachable && !dimmedAreas.includes(focused.label))
+          behind.push(focused.label);
+      }
+      assert.deepEqual(behind, []);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
 });

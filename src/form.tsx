@@ -18,7 +18,16 @@ import { Tappable } from './components/controls/Tappable';
 import { images } from './images';
 import type { ScreenProps } from './navigation/types';
 import { debugLog } from './platform/debugConsole';
-import { bodyFontSize, colors, radii, spacing, textLine, useFontScale, useScreen } from './theme';
+import {
+  bodyFontSize,
+  colors,
+  lineBoxRatio,
+  radii,
+  spacing,
+  textLine,
+  useFontScale,
+  useScreen,
+} from './theme';
 
 type FieldId = 'name' | 'number' | 'email' | 'password' | 'address';
 
@@ -149,8 +158,9 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
             ))}
             <DashedBox
               width={boxWidth}
-              // Taller by the user's text size, as its words are: the design's height at 1.
-              height={0.065 * H * fontScale}
+              // Taller by the user's text size, as its words are: the design's height at 1,
+              // or on a short screen enough to hold "Browse" inside its border.
+              height={Math.max(0.065 * H, browseHeight + 2) * fontScale}
               radius={radii.lg}
               color={colors.textFaint}
               style={styles.centred}
@@ -216,6 +226,10 @@ function PhonePrefix({ width }: { width: number }) {
   );
 }
 
+const browsePadding = 8;
+// The "Browse" box's height at text size 1: its inner space around one line of its text.
+const browseHeight = 2 * browsePadding + bodyFontSize * lineBoxRatio.UbuntuRegular;
+
 const styles = StyleSheet.create({
   // The screen's main landmark, around the whole page.
   landmark: { flex: 1 },
@@ -233,7 +247,7 @@ const styles = StyleSheet.create({
   },
   cvLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   cvText: { marginLeft: 5, flexShrink: 1 },
-  browse: { backgroundColor: colors.chipStrong, borderRadius: 7, padding: 8 },
+  browse: { backgroundColor: colors.chipStrong, borderRadius: 7, padding: browsePadding },
   apply: {
     alignSelf: 'center',
     backgroundColor: colors.brand,

@@ -165,6 +165,32 @@ describe('registration form', () => {
     });
   }
 
+  // The CV box is 0.065 H high; on a landscape phone that is less than "Browse" needs.
+  for (const { width, height, cvHeight } of [
+    { width: 400, height: 800, cvHeight: 52 },
+    { width: 800, height: 400, cvHeight: 35 },
+  ]) {
+    it(`holds "Browse" inside the CV box's border (${width}x${height})`, async () => {
+      const { page, problems, context } = await openApp(browser, { width, height });
+      await openForm(page);
+      const [browse, cv] = await page.evaluate(() => {
+        const label = [...document.querySelectorAll('div')].find(
+          (node) => node.textContent === 'Browse' && node.children.length === 0,
+        );
+        let frame = label.parentElement;
+        while (frame && !frame.querySelector('rect[stroke-dasharray]')) frame = frame.parentElement;
+        return [label.parentElement, frame].map((node) => node.getBoundingClientRect().toJSON());
+      });
+      assert.equal(Math.round(cv.height), cvHeight);
+      assert.ok(
+        browse.y > cv.y && browse.y + browse.height < cv.y + cv.height,
+        'inside the border',
+      );
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
   it('fits a short screen with its fields inside the width', async () => {
     const { page, problems, context } = await openApp(browser, { width: 320, height: 568 });
     await openForm(page);

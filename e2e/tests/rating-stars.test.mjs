@@ -60,4 +60,30 @@ describe('the completion sheet rating stars', () => {
     assert.deepEqual(problems, []);
     await context.close();
   });
+
+  it('takes the keyboard: Tab reaches the rating and the arrow keys step it by halves', async () => {
+    const { page, logs, problems, context } = await openCompletionSheet(browser);
+    const bar = page.getByRole('slider', { name: 'Rating' });
+    // Tab from the control before it, as a keyboard user comes to it.
+    await page.getByRole('button', { name: 'Close sheet' }).focus();
+    for (let press = 0; press < 10; press += 1) {
+      if (await bar.evaluate((node) => node === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    assert.ok(await bar.evaluate((node) => node === document.activeElement), 'Tab reaches it');
+    // key, the rating then, the line it writes
+    const steps = [
+      ['ArrowRight', '3.5', '3.5'],
+      ['ArrowUp', '4', '4.0'],
+      ['ArrowLeft', '3.5', '3.5'],
+      ['ArrowDown', '3', '3.0'],
+    ];
+    for (const [key, rating, line] of steps) {
+      await page.keyboard.press(key);
+      assert.equal(logs.at(-1), line, key);
+      assert.equal(await bar.getAttribute('aria-valuenow'), rating);
+    }
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { adjustableKeyProps } from '../../platform/adjustableKeys';
 import { colors } from '../../theme';
 import { Icon } from './Icon';
 
@@ -20,7 +21,7 @@ type Props = {
 };
 
 const step = 0.5;
-const actionSteps: Record<string, number | undefined> = { increment: step, decrement: -step };
+const actionDirections: Record<string, 1 | -1 | undefined> = { increment: 1, decrement: -1 };
 
 /** The rating, in half steps, that a point `x` from the bar's left edge stands for. */
 export function ratingAt(x: number, starSize: number, minRating: number, maxRating: number) {
@@ -62,12 +63,15 @@ export function StarRatingBar({
 
   const onEnd = () => onRatingUpdate(gesture.current.rating);
 
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const change = actionSteps[nativeEvent.actionName];
-    if (change === undefined) return;
-    const next = clamp(rating + change);
+  const stepBy = (direction: 1 | -1) => {
+    const next = clamp(rating + direction * step);
     setRating(next);
     onRatingUpdate(next);
+  };
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const direction = actionDirections[nativeEvent.actionName];
+    if (direction !== undefined) stepBy(direction);
   };
 
   return (
@@ -81,6 +85,7 @@ export function StarRatingBar({
       aria-valuetext={`${rating} of ${starCount}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...adjustableKeyProps(stepBy)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       // A parent (a scroll view, a sheet's drag) may not take the touch over.

@@ -1,0 +1,12 @@
+import type { ViewProps } from 'react-native';
+
+/** A step up (1) or down (-1) of an adjustable control. */
+export type AdjustStep = (direction: 1 | -1) => void;
+
+/**
+ * Props that let a keyboard step an adjustable control. On a phone its steps come from the
+ * screen reader's increment and decrement actions alone, so there is nothing to add.
+ */
+export function adjustableKeyProps(_step: AdjustStep): ViewProps {
+  return {};
+}

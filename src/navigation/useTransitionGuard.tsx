@@ -45,9 +45,10 @@ type ScreenEvents = {
 
 /**
  * Follows one screen of the stack: a push or pop moves it from the transition's start to
- * its end (the native stack's `transitionStart`, and `transitionEnd` or an iOS swipe back given
- * up, `gestureCancel`; the web's stack has no
- * transition), and the screen arrives each time it gets the focus.
+ * its end (the native stack's `transitionStart`, then `transitionEnd`, or `gestureCancel` for
+ * an iOS swipe back given up; the web's stack has no transition), and the screen arrives
+ * each time it gets the focus. The screen under a swipe given up stays moving until it next
+ * appears, but it is not focused meanwhile, so it takes no tap either way.
  */
 export function ScreenPassage({
   navigation,

@@ -166,6 +166,8 @@ describe('login screen', () => {
       }
       await homeMarker(page, role).waitFor();
       assert.deepEqual(logs, ['checking', 'Completed: ', 'Completed: ']);
+      // The home's browser history entry comes in the task after its first frame.
+      await page.waitForFunction(() => history.state?.appDepth === 1);
       await page.goBack();
       await loginHeading(page).waitFor();
       assert.equal(await codeDigits(page), codes[role]);

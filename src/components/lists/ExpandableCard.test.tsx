@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 
 import { buttonNamed } from '../../test/cards';
 import { layOutDetails as layOut } from '../../test/personCard';
@@ -125,6 +125,19 @@ describe('ExpandableCard', () => {
     const rendersAfterTap = onContentRender.mock.calls.length;
     for (let frame = 0; frame < 30; frame += 1) await advance(16);
     expect(onContentRender).toHaveBeenCalledTimes(rendersAfterTap);
+  });
+
+  it('measures its content without drawing the card again', async () => {
+    const onCommit = jest.fn();
+    await render(
+      <Profiler id="card" onRender={onCommit}>
+        <Card />
+      </Profiler>,
+    );
+    const commits = onCommit.mock.calls.length;
+    await layOut(measuredHeight);
+    await layOut(measuredHeight + 20);
+    expect(onCommit).toHaveBeenCalledTimes(commits);
   });
 
   it('takes no taps in the folded details', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { timing } from '../../platform/motion';
@@ -36,29 +36,44 @@ export function ExpandableCard({
   margin,
   children,
 }: Props) {
-  const [contentHeight, setContentHeight] = useState(0);
-  const target = isExpanded ? (detailsHeight ?? contentHeight) : 0;
+  // The details' own height as last laid out, kept off the render: measuring draws nothing
+  // again. Only a card that unfolds to its content measures it.
+  const contentHeight = useRef(0);
+  const [startHeight] = useState(isExpanded ? (detailsHeight ?? 0) : 0);
   // Driven from JS and applied to the view directly, so frames cause no re-render.
-  const [height] = useState(() => new Animated.Value(target));
-  const shownTarget = useRef(target);
+  const [height] = useState(() => new Animated.Value(startHeight));
+  const shownTarget = useRef(startHeight);
+  const fold = useRef<Animated.CompositeAnimation | null>(null);
+
+  // Starts from wherever a running fold has got to, so a quick second tap turns it back.
+  const foldTo = useCallback(
+    (target: number) => {
+      if (shownTarget.current === target) return;
+      shownTarget.current = target;
+      fold.current?.stop();
+      fold.current = timing(height, {
+        toValue: target,
+        duration: foldMs,
+        easing: Easing.linear,
+        // On the JavaScript thread: the height is layout, which moves every card below;
+        // a scale would squeeze the details instead of uncovering them.
+        useNativeDriver: false,
+      });
+      fold.current.start();
+    },
+    [height],
+  );
 
   useEffect(() => {
-    if (shownTarget.current === target) return;
-    shownTarget.current = target;
-    // Starts from wherever a running fold has got to, so a quick second tap turns it back.
-    const animation = timing(height, {
-      toValue: target,
-      duration: foldMs,
-      easing: Easing.linear,
-      // On the JavaScript thread: the height is layout, which moves every card below;
-      // a scale would squeeze the details instead of uncovering them.
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [height, target]);
+    foldTo(isExpanded ? (detailsHeight ?? contentHeight.current) : 0);
+  }, [foldTo, isExpanded, detailsHeight]);
+  useEffect(() => () => fold.current?.stop(), []);
 
-  const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const measure = (event: LayoutChangeEvent) => {
+    contentHeight.current = event.nativeEvent.layout.height;
+    // Content that grows or shrinks while shown takes the card along.
+    if (isExpanded) foldTo(contentHeight.current);
+  };
 
   const textColor = isExpanded ? colors.onBrand : colors.brand;
 
@@ -93,7 +108,11 @@ export function ExpandableCard({
           style={[styles.details, { height }, !isExpanded && styles.untouchable]}
         >
           {/* Laid out at its own height whatever the box's height, so it can be measured. */}
-          <View testID={`${name}-details-content`} onLayout={measure} style={styles.content}>
+          <View
+            testID={`${name}-details-content`}
+            onLayout={detailsHeight === undefined ? measure : undefined}
+            style={styles.content}
+          >
             {children}
           </View>
         </Animated.View>

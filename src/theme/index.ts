@@ -13,7 +13,14 @@ export {
   useFontScale,
   type TextFit,
 } from './textScale';
-export { minTarget, slopFor, styledSize, targetFloor, textLine, type TargetSize } from './targets';
+export {
+  minTarget,
+  styledSize,
+  targetFloor,
+  targetSlop,
+  textLine,
+  type TargetSize,
+} from './targets';
 export {
   bodyFontSize,
   fontSize,

@@ -1,4 +1,11 @@
-import { Platform, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type Insets,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * The least a finger's target measures: 44 pt on iOS, 48 dp on Android. The web takes no
@@ -10,7 +17,7 @@ export const minTarget = Platform.select({ ios: 44, android: 48, default: 24 });
 export type TargetSize = { width: number; height: number };
 
 /** The slop that grows a box to the least target, evenly on both sides; none when it is big enough. */
-export function slopFor({ width, height }: TargetSize): Insets | undefined {
+function slopFor({ width, height }: TargetSize): Insets | undefined {
   const x = Math.ceil(Math.max(0, minTarget - width) / 2);
   const y = Math.ceil(Math.max(0, minTarget - height) / 2);
   return x === 0 && y === 0 ? undefined : { left: x, right: x, top: y, bottom: y };
@@ -33,6 +40,20 @@ export function styledSize(style: StyleProp<ViewStyle>): TargetSize | null {
   const height = isNumber(flat.height) ? flat.height : flat.minHeight;
   return isNumber(width) && isNumber(height) ? { width, height } : null;
 }
+
+type PressableStyle = PressableProps['style'];
+
+/**
+ * The slop a pressable needs around its drawn box: from its declared `size`, or from the
+ * size its style fixes. The web's pressables take no hitSlop, so nothing is worked out there.
+ */
+export const targetSlop: (style: PressableStyle, size?: TargetSize) => Insets | undefined =
+  Platform.OS === 'web'
+    ? () => undefined
+    : (style, size) => {
+        const drawn = typeof style === 'function' ? size : (size ?? styledSize(style));
+        return drawn ? slopFor(drawn) : undefined;
+      };
 
 /**
  * A line of text that is its own control (a link, a card's strip): never lower than its

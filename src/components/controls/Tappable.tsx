@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps, type AccessibilityRole } from 'react-native';
 
-import { slopFor, styledSize, type TargetSize } from '../../theme';
+import { targetSlop, type TargetSize } from '../../theme';
 import { useTransitionGuard } from '../../navigation/useTransitionGuard';
 import { usePressNote } from '../overlays/overlayRegistry';
 
@@ -29,7 +29,6 @@ export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessib
 export function Tappable({ role, label, onPress, size, hitSlop, style, ...rest }: TappableProps) {
   const { ref, note } = usePressNote();
   const guard = useTransitionGuard();
-  const drawn = typeof style === 'function' ? size : (size ?? styledSize(style));
   return (
     <Pressable
       ref={ref}
@@ -42,7 +41,7 @@ export function Tappable({ role, label, onPress, size, hitSlop, style, ...rest }
           onPress(event);
         })
       }
-      hitSlop={hitSlop ?? (drawn ? slopFor(drawn) : undefined)}
+      hitSlop={hitSlop ?? targetSlop(style, size)}
       style={style}
       {...rest}
     />

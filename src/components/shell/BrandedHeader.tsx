@@ -5,6 +5,7 @@ import { images } from '../../images';
 import { colors, useScreen } from '../../theme';
 import { Icon } from '../controls/Icon';
 import { Picture } from '../controls/Picture';
+import { PictureBackground } from '../controls/PictureBackground';
 import { Tappable } from '../controls/Tappable';
 
 /** Height of the toolkit's standard top bar. */
@@ -29,10 +30,11 @@ export function BrandedHeader(props: BrandedHeaderProps) {
 
   return (
     <View role="banner" style={{ paddingTop: top }}>
-      <View style={[styles.bar, props.variant === 'shell' && styles.shellCorner]}>
-        {/* The bar's picture behind it: a plain picture is lighter than the toolkit's
-            background image, and this bar is drawn with every screen. */}
-        <Picture source={images.headerBackdrop} resizeMode="cover" style={styles.backdrop} />
+      <PictureBackground
+        source={images.headerBackdrop}
+        resizeMode="cover"
+        style={[styles.bar, props.variant === 'shell' && styles.shellCorner]}
+      >
         <View style={styles.leading}>
           <LeadingControl {...props} />
         </View>
@@ -42,7 +44,7 @@ export function BrandedHeader(props: BrandedHeaderProps) {
           style={{ width: titleWidth, height: titleWidth / titleAspect }}
           label="IT Staff"
         />
-      </View>
+      </PictureBackground>
     </View>
   );
 }
@@ -83,7 +85,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   shellCorner: { borderBottomLeftRadius: 20 },
-  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   leading: {
     position: 'absolute',
     // The leading control sits centred in a square as wide as the bar is high.

@@ -74,6 +74,7 @@ function WordTile({
   height: number;
   radius: number;
 }) {
+  const { fill, labelColor } = selectorColors(isSelected);
   return (
     <View
       accessible
@@ -82,11 +83,11 @@ function WordTile({
       aria-checked={isSelected}
       style={[
         styles.word,
-        isSelected ? styles.chosen : styles.other,
-        { width, minHeight: height, borderRadius: radius },
+        !isSelected && styles.outlined,
+        { width, minHeight: height, borderRadius: radius, backgroundColor: fill },
       ]}
     >
-      <AppText preset="caption" color={isSelected ? colors.onBrand : colors.brand}>
+      <AppText preset="caption" color={labelColor}>
         {label}
       </AppText>
     </View>
@@ -96,6 +97,5 @@ function WordTile({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   word: { alignItems: 'center', justifyContent: 'center' },
-  chosen: { backgroundColor: colors.brand },
-  other: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+  outlined: { borderWidth: 1, borderColor: colors.border },
 });

@@ -5,7 +5,7 @@ import { colors, fitInside, radii } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Picture } from '../controls/Picture';
 
-export const statusBadgeSize = { width: 90, height: 27 } as const;
+const statusBadgeSize = { width: 90, height: 27 } as const;
 
 /** A filled status badge: a small white picture and a word, 90 by 27. */
 export function StatusBadge({

@@ -34,3 +34,12 @@ export const chromiumArgs = [
 export function launchChromium() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 }
+
+/** Chromium in which names other than the loopback address resolve nowhere: no request leaves this machine. */
+export function launchOfflineChromium() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...chromiumArgs, '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1'],
+  });
+}

@@ -1,7 +1,5 @@
 // Steps to the technician's order details and its job completion sheet.
-import { openApp, signIn } from './support.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+import { button, openApp, signIn } from './support.mjs';
 
 /** Taps a job button and answers its confirmation dialog with "YES". */
 async function confirm(page, jobButton) {

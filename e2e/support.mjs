@@ -73,6 +73,10 @@ export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 /** The button named exactly `name`. */
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** The accessible name of the element that has the keyboard's focus, or null. */
+export const focusedLabel = (page) =>
+  page.evaluate(() => document.activeElement?.ariaLabel ?? null);
+
 export const codeBox = (page, index) =>
   page.getByLabel(`Code digit ${index + 1} of 6`, { exact: true }).last();
 

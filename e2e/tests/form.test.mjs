@@ -6,6 +6,7 @@ import {
   box,
   codeBox,
   codeDigits,
+  focusedLabel,
   launchChromium,
   loginHeading,
   openApp,
@@ -68,7 +69,6 @@ describe('registration form', () => {
       ['CPR Number', null, 'next'],
       ['Address', 'street-address', 'done'],
     ];
-    const focusedLabel = () => page.evaluate(() => document.activeElement?.ariaLabel ?? null);
     const outline = (hint) =>
       page.getByLabel(hint).evaluate((input) => getComputedStyle(input.parentElement).borderColor);
     for (const [hint, autofill, enter] of fields) {
@@ -83,7 +83,7 @@ describe('registration form', () => {
 
     await page.getByLabel('Username').tap();
     for (const [index, [hint]] of fields.entries()) {
-      assert.equal(await focusedLabel(), hint);
+      assert.equal(await focusedLabel(page), hint);
       assert.equal(await outline(hint), 'rgb(4, 56, 95)', `${hint} outlined while focused`);
       await page.keyboard.type(`text ${index}`);
       await page.keyboard.press('Enter');

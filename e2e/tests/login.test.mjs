@@ -6,6 +6,7 @@ import {
   box,
   codeBox,
   codeDigits,
+  focusedLabel,
   codes,
   homeMarker,
   launchChromium,
@@ -14,8 +15,6 @@ import {
   screenshot,
   typeCode,
 } from '../support.mjs';
-
-const focusedLabel = (page) => page.evaluate(() => document.activeElement?.ariaLabel ?? null);
 
 describe('login screen', () => {
   let browser;

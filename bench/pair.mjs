@@ -6,16 +6,16 @@
 // Every round rewrites the table of medians (and each run's figure) to --out
 // (bench/results/pair.md by default), so a long comparison can be read while it runs.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { launchOfflineChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import { flows } from './flows.mjs';
 import { appRun } from './runner.mjs';
 
+const { median } = createRequire(import.meta.url)('../scripts/benchStats.js');
 const here = path.dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -37,10 +37,10 @@ if (builds.length < 2 || !Number.isInteger(rounds) || rounds < 1) {
 if (chosen.length > 0)
   flows.splice(0, flows.length, ...flows.filter((f) => chosen.includes(f.name)));
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+// A side with no figure for an interaction shows a dash.
+const medianText = (values) => {
+  const middle = median(values ?? []);
+  return middle === null ? '–' : String(Math.round(middle));
 };
 
 function write(sides, done) {
@@ -48,10 +48,7 @@ function write(sides, done) {
   const lines = [
     `| Interaction at ${rate}x, median ms (${done} of ${rounds} rounds) | ${sides.map((s) => s.label).join(' | ')} |`,
     `| --- | ${sides.map(() => '--:').join(' | ')} |`,
-    ...names.map(
-      (name) =>
-        `| ${name} | ${sides.map((s) => Math.round(median(s.ms[name] ?? [NaN]))).join(' | ')} |`,
-    ),
+    ...names.map((name) => `| ${name} | ${sides.map((s) => medianText(s.ms[name])).join(' | ')} |`),
     '',
     'Each run:',
     '',
@@ -68,12 +65,7 @@ const sides = [];
 for (const [label, dir] of builds) {
   sides.push({ label, server: await serveStatic(path.resolve(dir)), ms: {} });
 }
-// Names other than the loopback address resolve nowhere: no request leaves this machine.
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [...chromiumArgs, '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1'],
-});
+const browser = await launchOfflineChromium();
 try {
   for (let round = 1; round <= rounds; round += 1) {
     for (const side of round % 2 ? sides : [...sides].reverse()) {

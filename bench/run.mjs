@@ -11,9 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { launchOfflineChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import * as exporter from '../scripts/export-web.mjs';
 import { roleCodes } from './flows.mjs';
@@ -89,12 +87,7 @@ const app = { js: jsBytes(appDist), 1: empty(), 4: empty() };
 const blank = { js: jsBytes(blankDist), 1: empty(), 4: empty() };
 const appServer = await serveStatic(appDist);
 const blankServer = await serveStatic(blankDist);
-// Names other than the loopback address resolve nowhere: no request leaves this machine.
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [...chromiumArgs, '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1'],
-});
+const browser = await launchOfflineChromium();
 const startedAt = new Date();
 let exitCode = 0;
 try {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { navPill } from '../components/shell/navPillLook';
+import { styleOf } from '../test/hosts';
 import { openInStack, withFakeTimers } from '../test/render';
 
 const all = { includeHiddenElements: true };
-const flat = (node: TestInstance) => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
 /** The system setting changing while the app runs, as AccessibilityInfo reports it. */
 async function setReduceMotion(isOn: boolean) {
@@ -21,7 +21,7 @@ async function setReduceMotion(isOn: boolean) {
 /** How far the job sheet stands below its resting place. */
 function sheetOffset() {
   const panel = screen.getByLabelText('Assign Job', all);
-  const shift = (flat(panel).transform as { translateY?: number }[] | undefined) ?? [];
+  const shift = (styleOf(panel).transform as { translateY?: number }[] | undefined) ?? [];
   return shift.reduce((sum, step) => sum + (step.translateY ?? 0), 0);
 }
 
@@ -29,7 +29,7 @@ function sheetOffset() {
 function pillWidth(label: string) {
   const tab = screen.getByRole('tab', { name: label });
   const pill = tab.children[0] as TestInstance;
-  return flat(pill).width;
+  return styleOf(pill).width;
 }
 
 describe('reduced motion', () => {

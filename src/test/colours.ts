@@ -1,5 +1,7 @@
-import { processColor, StyleSheet, type ColorValue, type TextStyle } from 'react-native';
+import { processColor, type ColorValue } from 'react-native';
 import type { TestInstance } from 'test-renderer';
+
+import { styleOf } from './hosts';
 
 /** A colour written as the design writes it: 0xAARRGGBB. */
 const argb = (colour: ColorValue | undefined) => {
@@ -8,8 +10,6 @@ const argb = (colour: ColorValue | undefined) => {
   // Android hands back a signed number.
   return `0x${(value >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
 };
-
-const styleOf = (node: TestInstance): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 /** The colour of a text and the fill of the nearest box behind it, each as 0xAARRGGBB. */
 export function inkOnFill(text: TestInstance) {

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 /** The host elements of `type` (as the renderer names them) under `root`, the screen by default. */
@@ -15,3 +16,7 @@ export function hostOfType(type: string, root?: TestInstance): TestInstance {
 
 /** The screen's horizontal scroll view: the tab pager. */
 export const pagerOf = () => hostsOfType('RCTScrollView').find((view) => view.props.horizontal)!;
+
+/** A host element's style, flattened: its colours, sizes and transform as drawn. */
+export const styleOf = (node: TestInstance): TextStyle & ViewStyle =>
+  StyleSheet.flatten(node.props.style as TextStyle) ?? {};

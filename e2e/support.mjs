@@ -175,3 +175,33 @@ export function homeMarker(page, role, { includeHidden = false } = {}) {
       throw new Error(`no such role: ${role}`);
   }
 }
+
+/** The order screens, each opened from its role's home on an app just opened at the login. */
+export const openOrderScreen = {
+  details: async (page) => {
+    await showAdminOrders(page);
+    await openActiveOrder(page);
+  },
+  detailsProducts: async (page) => {
+    await openOrderScreen.details(page);
+    await tab(page, 'Product').tap();
+    await page.getByText('Pickup Location').waitFor();
+  },
+  assignment: async (page) => {
+    await showAdminOrders(page);
+    await button(page, cardNames.adminPending).first().tap();
+    await button(page, 'Assign').waitFor();
+  },
+  technician: async (page) => {
+    await signIn(page, 'technician', 'Orders');
+    await tab(page, 'Orders').tap();
+    await button(page, cardNames.techPending).first().tap();
+    await button(page, 'START').waitFor();
+  },
+  delivery: async (page) => {
+    await typeCode(page, codes.delivery);
+    await button(page, 'Orders').tap();
+    await button(page, cardNames.delivery).first().tap();
+    await page.getByText('Delivery Date', { exact: true }).waitFor();
+  },
+};

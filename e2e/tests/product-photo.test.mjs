@@ -4,20 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  baseUrl,
-  box,
-  button,
-  cardNames,
-  codes,
-  launchChromium,
-  openApp,
-  screenshot,
-  showAdminOrders,
-  signIn,
-  tab,
-  typeCode,
-} from '../support.mjs';
+import { baseUrl, box, launchChromium, openOrderScreen, openApp, screenshot } from '../support.mjs';
 
 /** The pictures of the cards on screen: the photo on service and item cards, hp.png on product cards. */
 const cardPictures = (page) =>
@@ -47,55 +34,31 @@ async function loadedPictures(page) {
 const orderScreens = [
   {
     name: 'order details, services',
-    open: async (page) => {
-      await showAdminOrders(page);
-      await tab(page, 'Active').first().tap();
-      await page.waitForTimeout(500);
-      await button(page, cardNames.adminActive).first().tap();
-      await button(page, 'Re Assign').waitFor();
-    },
+    open: openOrderScreen.details,
     photos: 3,
     products: 0,
   },
   {
     name: 'order details, products',
-    open: async (page) => {
-      await orderScreens[0].open(page);
-      await tab(page, 'Product').tap();
-      await page.getByText('Pickup Location').waitFor();
-    },
+    open: openOrderScreen.detailsProducts,
     photos: 0,
     products: 3,
   },
   {
     name: 'order assignment',
-    open: async (page) => {
-      await showAdminOrders(page);
-      await button(page, cardNames.adminPending).first().tap();
-      await button(page, 'Assign').waitFor();
-    },
+    open: openOrderScreen.assignment,
     photos: 3,
     products: 3,
   },
   {
     name: 'technician order details',
-    open: async (page) => {
-      await signIn(page, 'technician', 'Orders');
-      await tab(page, 'Orders').tap();
-      await button(page, cardNames.techPending).first().tap();
-      await button(page, 'START').waitFor();
-    },
+    open: openOrderScreen.technician,
     photos: 3,
     products: 0,
   },
   {
     name: 'delivery order details',
-    open: async (page) => {
-      await typeCode(page, codes.delivery);
-      await button(page, 'Orders').tap();
-      await button(page, cardNames.delivery).first().tap();
-      await page.getByText('Delivery Date', { exact: true }).waitFor();
-    },
+    open: openOrderScreen.delivery,
     photos: 3,
     products: 0,
   },

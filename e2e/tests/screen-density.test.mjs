@@ -4,19 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  button,
-  cardNames,
-  codes,
-  launchChromium,
-  openActiveOrder,
-  openApp,
-  screenshot,
-  showAdminOrders,
-  signIn,
-  tab,
-  typeCode,
-} from '../support.mjs';
+import { button, launchChromium, openOrderScreen, openApp, screenshot } from '../support.mjs';
 
 // An exported picture's address: its path, the content hash, its density suffix.
 const pictureFile = /\/assets\/(.+?)\.[0-9a-f]{32}(?:@(\d)x)?\.(?:png|jpg)$/;
@@ -76,10 +64,7 @@ const screens = [
   },
   {
     name: 'order details',
-    open: async (page) => {
-      await showAdminOrders(page);
-      await openActiveOrder(page);
-    },
+    open: openOrderScreen.details,
     pictures: [
       'images/eeee',
       'images/lady',
@@ -91,41 +76,22 @@ const screens = [
   },
   {
     name: 'order details, products',
-    open: async (page) => {
-      await showAdminOrders(page);
-      await openActiveOrder(page);
-      await tab(page, 'Product').tap();
-      await page.getByText('Pickup Location').waitFor();
-    },
+    open: openOrderScreen.detailsProducts,
     pictures: ['hp', 'images/eeee', 'images/lady', 'images/nav', 'images/ssw'],
   },
   {
     name: 'order assignment',
-    open: async (page) => {
-      await showAdminOrders(page);
-      await button(page, cardNames.adminPending).first().tap();
-      await button(page, 'Assign').waitFor();
-    },
+    open: openOrderScreen.assignment,
     pictures: ['hp', 'images/lady', 'images/nav', 'images/product-photo', 'images/r', 'images/ssw'],
   },
   {
     name: 'technician order details',
-    open: async (page) => {
-      await signIn(page, 'technician', 'Orders');
-      await tab(page, 'Orders').tap();
-      await button(page, cardNames.techPending).first().tap();
-      await button(page, 'START').waitFor();
-    },
+    open: openOrderScreen.technician,
     pictures: ['images/nav', 'images/product-photo', 'images/ssw'],
   },
   {
     name: 'delivery order details',
-    open: async (page) => {
-      await typeCode(page, codes.delivery);
-      await button(page, 'Orders').tap();
-      await button(page, cardNames.delivery).first().tap();
-      await page.getByText('Delivery Date', { exact: true }).waitFor();
-    },
+    open: openOrderScreen.delivery,
     pictures: ['images/nav', 'images/product-photo', 'images/ssw'],
   },
 ];

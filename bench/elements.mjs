@@ -5,7 +5,15 @@
 import path from 'node:path';
 
 import { serveStatic } from '../e2e/server.mjs';
-import { cardNames, launchChromium, openApp, showAdminOrders, signIn } from '../e2e/support.mjs';
+import {
+  button,
+  cardNames,
+  launchChromium,
+  openApp,
+  showAdminOrders,
+  signIn,
+  tab,
+} from '../e2e/support.mjs';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const server = await serveStatic(dist);
@@ -26,42 +34,42 @@ async function measure(role, steps) {
   await context.close();
 }
 
-const tapCard = (page, name) => page.getByRole('button', { name, exact: true }).first().tap();
+const tapCard = (page, name) => button(page, name).first().tap();
 
 await measure('admin', async (page, note) => {
   await showAdminOrders(page);
   const list = await note('admin: order list ("Services", four pages)');
   await tapCard(page, cardNames.adminPending);
-  await page.getByRole('button', { name: 'Assign', exact: true }).waitFor();
+  await button(page, 'Assign').waitFor();
   await note('admin: pending order (assignment screen)', list);
   await page.goBack();
   await settle(page);
-  await page.getByRole('tab', { name: 'Active', exact: true }).first().tap();
+  await tab(page, 'Active').first().tap();
   await settle(page);
   const listAgain = await count(page);
   await tapCard(page, cardNames.adminActive);
-  await page.getByRole('button', { name: 'Re Assign', exact: true }).waitFor();
+  await button(page, 'Re Assign').waitFor();
   await note('admin: active order (details screen)', listAgain);
 });
 
 await measure('technician', async (page, note) => {
   await signIn(page, 'technician', 'Dashboard');
-  await page.getByRole('tab', { name: 'Orders', exact: true }).tap();
+  await tab(page, 'Orders').tap();
   await page.getByText('Pending Order').first().waitFor();
   const list = await note('technician: order list ("Orders", four pages)');
   await tapCard(page, cardNames.techPending);
-  await page.getByRole('button', { name: 'START', exact: true }).waitFor();
+  await button(page, 'START').waitFor();
   await note('technician: order details', list);
 });
 
 await measure('delivery', async (page, note) => {
   await signIn(page, 'delivery');
-  await page.getByRole('button', { name: 'Dashboard', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Orders', exact: true }).tap();
+  await button(page, 'Dashboard').waitFor();
+  await button(page, 'Orders').tap();
   await page.getByText('Active Order').first().waitFor();
   const list = await note('delivery: order list ("Orders", three pages)');
   await tapCard(page, cardNames.delivery);
-  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+  await button(page, 'Back').waitFor();
   await note('delivery: order details', list);
 });
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RootStack } from './navigation/RootStack';
-import type { ScreenName } from './navigation/types';
+import type { ScreenName } from './navigation/routes';
 import { sampleOrder } from './sample/orders';
 import { buttonsNamed } from './test/cards';
 import { openInStack, renderInSafeArea, withFakeTimers } from './test/render';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActiveOrderCard, PendingOrderCard } from '../components/lists/OrderListCards';
 import { OrderListPage } from '../components/lists/OrderListPage';
 import { orders } from '../data';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../navigation/routes';
 import type { OrderId, OrderStatus } from '../types/records';
 
 const tabs: readonly OrderStatus[] = ['Pending', 'Active', 'Cancelled', 'Done'];

@@ -7,7 +7,7 @@ import { OrderHeading } from '../components/order/OrderHeading';
 import { OrderNotFound } from '../components/order/OrderNotFound';
 import { OrderScreenFrame } from '../components/order/OrderScreenFrame';
 import { order, people } from '../data';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routes';
 import { colors, useScreen } from '../theme';
 import { JobAssignmentSheet } from './jobAssignmentSheet';
 

@@ -11,7 +11,7 @@ import { OrderScreenFrame } from '../components/order/OrderScreenFrame';
 import { PickupBlock } from '../components/order/PickupBlock';
 import { ViewToggle } from '../components/order/ViewToggle';
 import { order, people } from '../data';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routes';
 import { useScreen } from '../theme';
 import type { Order } from '../types/records';
 import { JobAssignmentSheet } from './jobAssignmentSheet';

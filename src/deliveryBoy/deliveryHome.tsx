@@ -8,7 +8,7 @@ import { DeliveryOrderCard } from '../components/lists/DeliveryOrderCard';
 import { StaffDashboard } from '../components/dashboards/StaffDashboard';
 import { SwipeTabs } from '../components/shell/SwipeTabs';
 import { TwoRunHeading } from '../components/controls/TwoRunHeading';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routes';
 import { orders, staffDashboard } from '../data';
 import { colors, useScreen } from '../theme';
 import type { OrderId, OrderStatus } from '../types/records';

@@ -7,7 +7,7 @@ import { OrderHeading } from '../components/order/OrderHeading';
 import { OrderNotFound } from '../components/order/OrderNotFound';
 import { BarButton } from '../components/order/BarButton';
 import { BrandBottomBar } from '../components/order/BrandBottomBar';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routes';
 import { order } from '../data';
 import { colors } from '../theme';
 

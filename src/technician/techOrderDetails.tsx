@@ -12,7 +12,7 @@ import { OrderNotFound } from '../components/order/OrderNotFound';
 import { TotalBar } from '../components/order/TotalBar';
 import { OverlayHost } from '../components/overlays/OverlayHost';
 import { Tappable } from '../components/controls/Tappable';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routes';
 import { order } from '../data';
 import { colors, radii, spacing } from '../theme';
 import type { Order } from '../types/records';

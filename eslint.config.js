@@ -59,6 +59,19 @@ function importBoundaries() {
       ignores: tests,
       rules: rule([otherRoles(role), screenTables, sampleData]),
     })),
+    {
+      // The file layout places the staff list, which only the administrator's shell shows,
+      // among the technician's files: this one import crosses the role boundary.
+      files: ['src/admin/firstHome.tsx'],
+      rules: rule([
+        {
+          ...otherRoles('admin'),
+          group: [...otherRoles('admin').group, '!**/technician/technician'],
+        },
+        screenTables,
+        sampleData,
+      ]),
+    },
     { files: ['src/components/**/*.{ts,tsx}'], rules: rule(fromComponents) },
     // The stack maps over the tables, and the data module's default is the sample content.
     { files: ['src/navigation/**/*.{ts,tsx}'], rules: rule([sampleData]) },
@@ -86,6 +99,11 @@ module.exports = defineConfig([
     ],
   },
   ...importBoundaries(),
+  {
+    // No import loops, so each module can be read and moved with what it imports alone.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { disableScc: true }] },
+  },
   {
     // One module decides whether an animation runs at all (the reduce motion setting).
     files: ['src/**/*.{ts,tsx}'],

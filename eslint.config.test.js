@@ -9,18 +9,31 @@ const eslint = new ESLint({
   overrideConfig: require('./eslint.config.js'),
 });
 
-async function restrictedImports(file, source) {
+/** The messages of `rule` for one import line linted as if it stood in `file`. */
+async function messagesOf(rule, file, source) {
   const [result] = await eslint.lintText(`import { x } from '${source}';\nexport const y = x;\n`, {
     filePath: `${__dirname}/${file}`,
   });
-  return result.messages.filter((message) => message.ruleId === 'no-restricted-imports');
+  return result.messages.filter((message) => message.ruleId === rule);
 }
+
+const restrictedImports = (file, source) => messagesOf('no-restricted-imports', file, source);
 
 describe('import boundaries', () => {
   it.each([
     ['a role folder imports another', 'src/admin/x.tsx', '../technician/technician'],
     ['a role folder imports another', 'src/technician/x.tsx', '../deliveryBoy/deliveryHome'],
     ['a role folder imports another', 'src/deliveryBoy/x.tsx', '../admin/orderAssin'],
+    [
+      'the admin shell imports another technician file',
+      'src/admin/firstHome.tsx',
+      '../technician/TechHome',
+    ],
+    [
+      'the admin shell imports the staff list of another role',
+      'src/admin/firstHome.tsx',
+      '../deliveryBoy/technician',
+    ],
     ['a component imports a role folder', 'src/components/lists/x.tsx', '../../admin/home'],
     ['a component imports a screen', 'src/components/controls/x.tsx', '../../login'],
     ['a component imports the data module', 'src/components/order/x.tsx', '../../data'],
@@ -41,6 +54,7 @@ describe('import boundaries', () => {
     ['a screen reads the data module', 'src/admin/x.tsx', '../data'],
     ['a screen uses a component', 'src/technician/x.tsx', '../components/lists/StaffList'],
     ['a screen imports its own folder', 'src/admin/x.tsx', './jobAssignmentSheet'],
+    ['the admin shell shows the staff list', 'src/admin/firstHome.tsx', '../technician/technician'],
     ['a component imports the records', 'src/components/order/x.tsx', '../../types/records'],
     [
       'a component uses the back action',
@@ -51,5 +65,31 @@ describe('import boundaries', () => {
     ['the data module reads the sample data', 'src/data/index.ts', '../sample/orders'],
   ])('accepts it when %s (%s: %s)', async (_case, file, source) => {
     expect(await restrictedImports(file, source)).toEqual([]);
+  });
+});
+
+describe('import loops', () => {
+  // Each probe stands in an existing file, so the files it imports lead back to it.
+  it.each([
+    [
+      'a palette module imports the text control',
+      'src/theme/colors.ts',
+      '../components/controls/AppText',
+    ],
+    [
+      'the debug console imports the build line',
+      'src/platform/debugConsole.ts',
+      '../components/order/useBuildLine',
+    ],
+    // The tables load the screen by a dynamic import.
+    ['a screen imports the stack tables', 'src/admin/firstHome.tsx', '../navigation/roleScreens'],
+  ])('rejects it when %s, which imports it back (%s: %s)', async (_case, file, source) => {
+    expect(await messagesOf('import/no-cycle', file, source)).toHaveLength(1);
+  });
+
+  it('accepts a module whose imports never lead back to it', async () => {
+    expect(await messagesOf('import/no-cycle', 'src/theme/colors.ts', '../types/records')).toEqual(
+      [],
+    );
   });
 });

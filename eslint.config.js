@@ -102,7 +102,11 @@ module.exports = defineConfig([
   {
     // No import loops, so each module can be read and moved with what it imports alone.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { disableScc: true }] },
+    plugins: { app: { rules: { 'type-import-loop': require('./lint/typeImportLoop') } } },
+    rules: {
+      'import/no-cycle': ['error', { disableScc: true }],
+      'app/type-import-loop': 'error',
+    },
   },
   {
     // One module decides whether an animation runs at all (the reduce motion setting).
@@ -120,8 +124,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Build-time modules, run by Node.
-    files: ['config/**/*.js'],
+    // Build-time modules and lint rules, run by Node.
+    files: ['config/**/*.js', 'lint/**/*.js'],
     languageOptions: { globals: require('globals').node },
   },
   {

@@ -9,15 +9,14 @@ const eslint = new ESLint({
   overrideConfig: require('./eslint.config.js'),
 });
 
-/** The messages of `rule` for one import line linted as if it stood in `file`. */
-async function messagesOf(rule, file, source) {
-  const [result] = await eslint.lintText(`import { x } from '${source}';\nexport const y = x;\n`, {
-    filePath: `${__dirname}/${file}`,
-  });
-  return result.messages.filter((message) => message.ruleId === rule);
+/** The messages of `rules` for one import line (`import ${kind}{ x }`) linted as if it stood in `file`. */
+async function messagesOf(rules, file, source, kind = '') {
+  const line = `import ${kind}{ x } from '${source}';\nexport const y = x;\n`;
+  const [result] = await eslint.lintText(line, { filePath: `${__dirname}/${file}` });
+  return result.messages.filter((message) => rules.includes(message.ruleId));
 }
 
-const restrictedImports = (file, source) => messagesOf('no-restricted-imports', file, source);
+const restrictedImports = (file, source) => messagesOf(['no-restricted-imports'], file, source);
 
 describe('import boundaries', () => {
   it.each([
@@ -69,27 +68,73 @@ describe('import boundaries', () => {
 });
 
 describe('import loops', () => {
+  const loopMessages = (file, source, kind) =>
+    messagesOf(['import/no-cycle', 'app/type-import-loop'], file, source, kind);
+
   // Each probe stands in an existing file, so the files it imports lead back to it.
   it.each([
     [
       'a palette module imports the text control',
       'src/theme/colors.ts',
+      '',
       '../components/controls/AppText',
     ],
     [
       'the debug console imports the build line',
       'src/platform/debugConsole.ts',
+      '',
       '../components/order/useBuildLine',
     ],
     // The tables load the screen by a dynamic import.
-    ['a screen imports the stack tables', 'src/admin/firstHome.tsx', '../navigation/roleScreens'],
-  ])('rejects it when %s, which imports it back (%s: %s)', async (_case, file, source) => {
-    expect(await messagesOf('import/no-cycle', file, source)).toHaveLength(1);
-  });
+    [
+      'a screen imports the stack tables',
+      'src/admin/firstHome.tsx',
+      '',
+      '../navigation/roleScreens',
+    ],
+    [
+      'a screen takes a type from the stack tables',
+      'src/admin/firstHome.tsx',
+      'type ',
+      '../navigation/roleScreens',
+    ],
+    [
+      'the param list takes a type from a screen',
+      'src/navigation/routes.ts',
+      'type ',
+      '../admin/orderAssin',
+    ],
+    [
+      'the palette takes a type from the text control',
+      'src/theme/colors.ts',
+      'type ',
+      '../components/controls/AppText',
+    ],
+  ])(
+    'rejects it when %s, which imports it back (%s: import %s%s)',
+    async (_case, file, kind, source) => {
+      expect(await loopMessages(file, source, kind)).toHaveLength(1);
+    },
+  );
 
-  it('accepts a module whose imports never lead back to it', async () => {
-    expect(await messagesOf('import/no-cycle', 'src/theme/colors.ts', '../types/records')).toEqual(
-      [],
-    );
-  });
+  it.each([
+    ['a palette module imports the records', 'src/theme/colors.ts', '', '../types/records'],
+    [
+      'a screen takes its props from the param list',
+      'src/admin/firstHome.tsx',
+      'type ',
+      '../navigation/routes',
+    ],
+    [
+      'a platform file takes a type from its shared file',
+      'src/platform/adjustableKeys.web.ts',
+      'type ',
+      './adjustableKeys',
+    ],
+  ])(
+    'accepts it when %s, whose imports never lead back (%s: import %s%s)',
+    async (_case, file, kind, source) => {
+      expect(await loopMessages(file, source, kind)).toEqual([]);
+    },
+  );
 });

@@ -104,6 +104,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { app: { rules: { 'type-import-loop': require('./lint/typeImportLoop') } } },
     rules: {
+      // Without the rule's shortcut, which reads the linted file from disk and so misses a
+      // loop its unsaved text closes (an editor's buffer, the probes of the config's test).
       'import/no-cycle': ['error', { disableScc: true }],
       'app/type-import-loop': 'error',
     },

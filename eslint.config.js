@@ -59,6 +59,19 @@ function importBoundaries() {
       ignores: tests,
       rules: rule([otherRoles(role), screenTables, sampleData]),
     })),
+    {
+      // The file layout places the staff list, which only the administrator's shell shows,
+      // among the technician's files: this one import crosses the role boundary.
+      files: ['src/admin/firstHome.tsx'],
+      rules: rule([
+        {
+          ...otherRoles('admin'),
+          group: [...otherRoles('admin').group, '!**/technician/technician'],
+        },
+        screenTables,
+        sampleData,
+      ]),
+    },
     { files: ['src/components/**/*.{ts,tsx}'], rules: rule(fromComponents) },
     // The stack maps over the tables, and the data module's default is the sample content.
     { files: ['src/navigation/**/*.{ts,tsx}'], rules: rule([sampleData]) },
@@ -87,6 +100,17 @@ module.exports = defineConfig([
   },
   ...importBoundaries(),
   {
+    // No import loops, so each module can be read and moved with what it imports alone.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { app: { rules: { 'type-import-loop': require('./lint/typeImportLoop') } } },
+    rules: {
+      // Without the rule's shortcut, which reads the linted file from disk and so misses a
+      // loop its unsaved text closes (an editor's buffer, the probes of the config's test).
+      'import/no-cycle': ['error', { disableScc: true }],
+      'app/type-import-loop': 'error',
+    },
+  },
+  {
     // One module decides whether an animation runs at all (the reduce motion setting).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/motion.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
@@ -102,8 +126,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Build-time modules, run by Node.
-    files: ['config/**/*.js'],
+    // Build-time modules and lint rules, run by Node.
+    files: ['config/**/*.js', 'lint/**/*.js'],
     languageOptions: { globals: require('globals').node },
   },
   {

@@ -16,7 +16,7 @@ import { Picture } from './components/controls/Picture';
 import { PictureBackground } from './components/controls/PictureBackground';
 import { Tappable } from './components/controls/Tappable';
 import { images } from './images';
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from './navigation/routes';
 import { debugLog } from './platform/debugConsole';
 import {
   bodyFontSize,

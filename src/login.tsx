@@ -10,7 +10,7 @@ import { Picture } from './components/controls/Picture';
 import { PictureBackground } from './components/controls/PictureBackground';
 import { ignoreTap, Tappable } from './components/controls/Tappable';
 import { images } from './images';
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from './navigation/routes';
 import type { Role } from './platform/buildSettings';
 import { debugLog } from './platform/debugConsole';
 import { secureStore } from './platform/secureStore';

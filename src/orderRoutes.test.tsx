@@ -2,16 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RootStack } from './navigation/RootStack';
-import type { ScreenName } from './navigation/types';
+import type { ScreenName } from './navigation/routes';
 import { sampleOrder } from './sample/orders';
 import { buttonsNamed } from './test/cards';
 import { openInStack, renderInSafeArea, withFakeTimers } from './test/render';
+import type { ContentSource } from './data';
 import type { Order } from './types/records';
 
 // A second order beside the sample one, shown first on every list, so a screen that shows
 // its number was opened for it and not for the sample order.
-jest.mock('./data', () => {
-  const actual = jest.requireActual('./data');
+jest.mock('./data/sampleSource', () => {
+  const { sampleSource: actual } = jest.requireActual('./data/sampleSource');
   const { sampleOrder: sample } = jest.requireActual('./sample/orders');
   const other: Order = {
     ...sample,
@@ -20,13 +21,19 @@ jest.mock('./data', () => {
     number: '#IT-20001',
     customer: 'Other Customer',
   };
-  const byId = new Map([other, sample].map((record) => [record.id, record]));
-  return {
+  const ready = <Value,>(value: Value) => ({ state: 'ready', value }) as const;
+  const byId = new Map([other, sample].map((record) => [record.id, ready(record)]));
+  const both = ready([other, sample]);
+  const missing = { state: 'missing' } as const;
+  const source: ContentSource = {
     ...actual,
-    order: (id: string) => byId.get(id),
-    orders: (holder: string, status: string) =>
-      actual.orders(holder, status).length > 0 ? [other, sample] : [],
+    order: (id) => byId.get(id) ?? missing,
+    orders: (holder, status) => {
+      const list = actual.orders(holder, status);
+      return list.state === 'ready' && list.value.length > 0 ? both : list;
+    },
   };
+  return { sampleSource: source };
 });
 
 const all = { includeHiddenElements: true };

@@ -6,7 +6,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { ApplyForm } from './form';
 import { LoginScreen } from './login';
-import type { ScreenName, ScreenProps } from './navigation/types';
+import type { ScreenName, ScreenProps } from './navigation/routes';
 import { hostOfType } from './test/hosts';
 import { noInsets, openInStack, renderScreen } from './test/render';
 

@@ -4,13 +4,21 @@ import { AppText } from '../components/controls/AppText';
 import { CountTile } from '../components/dashboards/CountTile';
 import { TwoRunHeading } from '../components/controls/TwoRunHeading';
 import { TwoTileSelector } from '../components/controls/TwoTileSelector';
-import { adminDashboard } from '../data';
+import { Answered } from '../components/controls/Answered';
+import { useAdminDashboard } from '../data';
 import { colors, radii, toneColors, useScreen } from '../theme';
+import type { AdminDashboard } from '../types/records';
 
 /** The administrator's overview: orders per state and each state's totals. */
 export function DashboardScreen() {
+  const dashboard = useAdminDashboard();
+  return (
+    <Answered answer={dashboard}>{(figures) => <DashboardPanel figures={figures} />}</Answered>
+  );
+}
+
+function DashboardPanel({ figures: { counts, totals } }: { figures: AdminDashboard }) {
   const { W, H } = useScreen();
-  const { counts, totals } = adminDashboard();
   const tileRows = [counts.slice(0, 2), counts.slice(2, 4)];
   return (
     <ScrollView contentContainerStyle={styles.column}>

@@ -1,17 +1,13 @@
 import type { BottomNavItem } from '../components/shell/BottomNavBar';
 import { ShellFrame } from '../components/shell/ShellFrame';
 import { useShellSelection } from '../components/shell/useShellSelection';
-import { StaffList } from '../components/lists/StaffList';
-import { people } from '../data';
 import { images } from '../images';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routes';
+import { TechnicianData } from '../technician/technician';
 import { colors } from '../theme';
 import { DashboardScreen } from './dashboard';
 import { HomeScreen } from './home';
 import { userData as UserData } from './userData';
-
-/** The field staff's list, the same page the technician's folder keeps. */
-const StaffData = () => <StaffList people={people('staff')} />;
 
 // The selected item shows the picture whose name does not end in "active".
 const items = [
@@ -37,7 +33,7 @@ const items = [
     label: 'Settings',
     selectedIcon: images.accountSelected,
     idleIcon: images.accountIdle,
-    Body: StaffData,
+    Body: TechnicianData,
   },
 ] as const;
 

@@ -4,23 +4,43 @@ import { ChargesPanel } from '../components/order/ChargesPanel';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { Divider } from '../components/order/Divider';
 import { OrderHeading } from '../components/order/OrderHeading';
-import { OrderNotFound } from '../components/order/OrderNotFound';
+import { OrderAnswer } from '../components/order/OrderAnswer';
 import { OrderScreenFrame } from '../components/order/OrderScreenFrame';
-import { order, people } from '../data';
-import type { ScreenProps } from '../navigation/types';
+import { useOrder, usePeople, valueOr } from '../data';
+import type { ScreenProps } from '../navigation/routes';
 import { colors, useScreen } from '../theme';
+import type { Order } from '../types/records';
 import { JobAssignmentSheet } from './jobAssignmentSheet';
 
 /** A pending order, to be given to a technician: its services and products on one page. */
 function OrderAssignmentScreen({ navigation, route }: ScreenProps<'orderDetails1'>) {
-  const { H } = useScreen();
-  const record = order(route.params.orderId);
+  const answer = useOrder(route.params.orderId);
   const goBack = () => navigation.goBack();
-  if (record === undefined) return <OrderNotFound onBack={goBack} />;
+  const openDetails = (record: Order) => navigation.push('orderDetails', { orderId: record.id });
+  return (
+    <OrderAnswer answer={answer} onBack={goBack}>
+      {(record) => (
+        <OrderAssignment order={record} onBack={goBack} onTechnicianPress={openDetails} />
+      )}
+    </OrderAnswer>
+  );
+}
+
+function OrderAssignment({
+  order: record,
+  onBack,
+  onTechnicianPress,
+}: {
+  order: Order;
+  onBack: () => void;
+  onTechnicianPress: (record: Order) => void;
+}) {
+  const { H } = useScreen();
+  const technicians = usePeople('assignable');
   return (
     <OrderScreenFrame
       order={record}
-      onBack={goBack}
+      onBack={onBack}
       buttonLabel="Assign"
       // The sheet stays open under the details pages its technicians open.
       sheet={(isOpen, close) => (
@@ -28,8 +48,8 @@ function OrderAssignmentScreen({ navigation, route }: ScreenProps<'orderDetails1
           variant="orderAssignment"
           isOpen={isOpen}
           onClose={close}
-          technicians={people('assignable')}
-          onTechnicianPress={() => navigation.push('orderDetails', { orderId: record.id })}
+          technicians={valueOr(technicians, [])}
+          onTechnicianPress={() => onTechnicianPress(record)}
         />
       )}
     >

@@ -6,26 +6,30 @@ import { CustomerBlock } from '../components/order/CustomerBlock';
 import { DateStrip } from '../components/order/DateStrip';
 import { Divider } from '../components/order/Divider';
 import { OrderHeading } from '../components/order/OrderHeading';
-import { OrderNotFound } from '../components/order/OrderNotFound';
+import { OrderAnswer } from '../components/order/OrderAnswer';
 import { OrderScreenFrame } from '../components/order/OrderScreenFrame';
 import { PickupBlock } from '../components/order/PickupBlock';
 import { ViewToggle } from '../components/order/ViewToggle';
-import { order, people } from '../data';
-import type { ScreenProps } from '../navigation/types';
+import { useOrder, usePeople, valueOr } from '../data';
+import type { ScreenProps } from '../navigation/routes';
 import { useScreen } from '../theme';
 import type { Order } from '../types/records';
 import { JobAssignmentSheet } from './jobAssignmentSheet';
 
 /** An order already given to a technician: its services or its products, and its discussion. */
 function OrderDetailsScreen({ navigation, route }: ScreenProps<'orderDetails'>) {
-  const record = order(route.params.orderId);
+  const answer = useOrder(route.params.orderId);
   const goBack = () => navigation.goBack();
-  if (record === undefined) return <OrderNotFound onBack={goBack} />;
-  return <OrderDetailsView order={record} onBack={goBack} />;
+  return (
+    <OrderAnswer answer={answer} onBack={goBack}>
+      {(record) => <OrderDetailsView order={record} onBack={goBack} />}
+    </OrderAnswer>
+  );
 }
 
 function OrderDetailsView({ order: record, onBack }: { order: Order; onBack: () => void }) {
   const { H } = useScreen();
+  const technicians = usePeople('assignable');
   // A tap on the toggle already selected rebuilds the screen too (and writes its line).
   const [serviceSelected, setServiceSelected] = useRebuildingState(true);
 
@@ -39,7 +43,7 @@ function OrderDetailsView({ order: record, onBack }: { order: Order; onBack: () 
           variant="orderDetails"
           isOpen={isOpen}
           onClose={close}
-          technicians={people('assignable')}
+          technicians={valueOr(technicians, [])}
           onTechnicianPress={close}
         />
       )}

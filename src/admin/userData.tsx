@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Answered } from '../components/controls/Answered';
 import { PersonList } from '../components/lists/PersonList';
-import { people } from '../data';
+import { usePeople } from '../data';
 import { radii } from '../theme';
 import type { Person } from '../types/records';
 
@@ -16,9 +17,14 @@ const details = (person: Person) =>
 
 /** The administrator's customer list: each customer's card unfolds. */
 function UserDataScreen() {
+  const customers = usePeople('customer');
+  return <Answered answer={customers}>{(list) => <CustomerList customers={list} />}</Answered>;
+}
+
+function CustomerList({ customers }: { customers: readonly Person[] }) {
   return (
     <PersonList
-      people={people('customer')}
+      people={customers}
       title="Customer "
       searchHint="Search by order number"
       details={details}

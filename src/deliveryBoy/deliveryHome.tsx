@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandedHeader } from '../components/shell/BrandedHeader';
 import { ChoiceTile } from '../components/controls/ChoiceTile';
 import { DeliveryOrderCard } from '../components/lists/DeliveryOrderCard';
+import { OrderCards } from '../components/lists/OrderCards';
 import { StaffDashboard } from '../components/dashboards/StaffDashboard';
+import { Answered } from '../components/controls/Answered';
 import { SwipeTabs } from '../components/shell/SwipeTabs';
 import { TwoRunHeading } from '../components/controls/TwoRunHeading';
-import type { ScreenProps } from '../navigation/types';
-import { orders, staffDashboard } from '../data';
+import type { ScreenProps } from '../navigation/routes';
+import { useOrders, useStaffDashboard } from '../data';
 import { colors, useScreen } from '../theme';
 import type { OrderId, OrderStatus } from '../types/records';
 
@@ -27,6 +29,7 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
   const { W, H } = useScreen();
   const { bottom } = useSafeAreaInsets();
   const [isDashboard, setDashboard] = useState(true);
+  const dashboard = useStaffDashboard();
   // The screen keeps the tab, so it outlives the tab view across a visit to the dashboard.
   const [tab, setTab] = useState(0);
   const openOrder = (orderId: OrderId) => navigation.push('DeliveryOrderDetails', { orderId });
@@ -44,7 +47,9 @@ export function DeliveryHome({ navigation }: ScreenProps<'DeliveryHome'>) {
       <BrandedHeader variant="plain" />
       <View role="main" style={styles.body}>
         {isDashboard ? (
-          <StaffDashboard figures={staffDashboard()} />
+          <Answered answer={dashboard}>
+            {(figures) => <StaffDashboard figures={figures} />}
+          </Answered>
         ) : (
           <SwipeTabs tabs={tabs} index={tab} onIndexChange={setTab} renderPage={renderPage} />
         )}
@@ -91,13 +96,12 @@ function OrderPage({
   tabBar: ReactNode;
   openOrder: (orderId: OrderId) => void;
 }) {
+  const orders = useOrders('delivery', label as OrderStatus);
   return (
     <ScrollView contentContainerStyle={styles.orderPage}>
       {tabBar}
       <TwoRunHeading first={`${label} `} second="Order" size="large" style={styles.orderHeading} />
-      {orders('delivery', label as OrderStatus).map((record, slot) => (
-        <DeliveryOrderCard key={`${slot}-${record.id}`} order={record} onOpen={openOrder} />
-      ))}
+      <OrderCards orders={orders} Card={DeliveryOrderCard} onOpen={openOrder} />
     </ScrollView>
   );
 }

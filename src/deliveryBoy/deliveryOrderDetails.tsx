@@ -4,21 +4,29 @@ import { BrandedHeader } from '../components/shell/BrandedHeader';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { ItemsPanel } from '../components/order/ItemsPanel';
 import { OrderHeading } from '../components/order/OrderHeading';
-import { OrderNotFound } from '../components/order/OrderNotFound';
+import { OrderAnswer } from '../components/order/OrderAnswer';
 import { BarButton } from '../components/order/BarButton';
 import { BrandBottomBar } from '../components/order/BrandBottomBar';
-import type { ScreenProps } from '../navigation/types';
-import { order } from '../data';
+import type { ScreenProps } from '../navigation/routes';
+import { useOrder } from '../data';
 import { colors } from '../theme';
+import type { Order } from '../types/records';
 
 /** A delivery order: where the customer is, the products and the charges. */
 export function DeliveryOrderDetails({ navigation, route }: ScreenProps<'DeliveryOrderDetails'>) {
-  const record = order(route.params.orderId);
+  const answer = useOrder(route.params.orderId);
   const goBack = () => navigation.goBack();
-  if (record === undefined) return <OrderNotFound onBack={goBack} />;
+  return (
+    <OrderAnswer answer={answer} onBack={goBack}>
+      {(record) => <DeliveryOrder order={record} onBack={goBack} />}
+    </OrderAnswer>
+  );
+}
+
+function DeliveryOrder({ order: record, onBack }: { order: Order; onBack: () => void }) {
   return (
     <View style={styles.page}>
-      <BrandedHeader variant="details" onBack={goBack} />
+      <BrandedHeader variant="details" onBack={onBack} />
       {/* Focusable itself, so that a keyboard can scroll it. */}
       <ScrollView role="main" focusable contentContainerStyle={styles.column}>
         <CustomerHeading />

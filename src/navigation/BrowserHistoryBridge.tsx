@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 type Props = { navigation: NavigationContainerRef<RootStackParamList> };
 

@@ -6,7 +6,7 @@ import {
   subscribeToOverlays,
   topOverlayOn,
 } from '../components/overlays/overlayRegistry';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 type Props = { navigation: NavigationContainerRef<RootStackParamList> };
 

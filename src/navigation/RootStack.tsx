@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentProps, type ReactNode } from 'react';
 
-import { ApplyForm } from '../form';
-import { LoginScreen } from '../login';
-import { roleScreens } from './roleScreens';
-import type { RootStackParamList, ScreenName } from './types';
+import { stackScreens } from './roleScreens';
+import type { RootStackParamList, ScreenName } from './routes';
 import { ScreenPassage } from './useTransitionGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,10 +22,7 @@ const screenLayout = ({
   </ScreenPassage>
 );
 
-const roleRoutes = Object.entries(roleScreens) as [
-  keyof typeof roleScreens,
-  (typeof roleScreens)[keyof typeof roleScreens],
-][];
+const routes = Object.entries(stackScreens) as [ScreenName, (typeof stackScreens)[ScreenName]][];
 
 /** The navigation stack: the login screen at its root, every other screen pushed above it. */
 export function RootStack({ firstScreen = 'LoginScreen' }: { firstScreen?: ScreenName }) {
@@ -37,9 +32,7 @@ export function RootStack({ firstScreen = 'LoginScreen' }: { firstScreen?: Scree
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="ApplyForm" component={ApplyForm} />
-      {roleRoutes.map(([name, { Component }]) => (
+      {routes.map(([name, { Component }]) => (
         <Stack.Screen key={name} name={name} component={Component} />
       ))}
     </Stack.Navigator>

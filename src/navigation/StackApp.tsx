@@ -5,7 +5,7 @@ import { BrowserHistoryBridge } from './BrowserHistoryBridge';
 import { prefetchRoleScreens } from './roleScreens';
 import { RootStack } from './RootStack';
 import { navigationTheme } from './theme';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from './routes';
 
 const appTitle = 'IT Staff';
 // No linking table: the address never selects or names a screen.

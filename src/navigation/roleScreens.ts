@@ -1,10 +1,15 @@
 import { whenIdle } from '../platform/whenIdle';
+import type { StackTable } from './roleTable';
 import { adminScreens } from './roles/admin';
 import { deliveryScreens } from './roles/delivery';
+import { signInScreens } from './roles/signIn';
 import { technicianScreens } from './roles/technician';
 
-/** Every role's screens, which the stack registers by name. */
+/** Every role's screens, each in its own file on the web. */
 export const roleScreens = { ...adminScreens, ...technicianScreens, ...deliveryScreens };
+
+/** Every screen the stack registers, in order: each route of the param list exactly once. */
+export const stackScreens = { ...signInScreens, ...roleScreens } satisfies StackTable;
 
 /**
  * Fetches every role's screen files ahead of their first visit: on the web once the browser

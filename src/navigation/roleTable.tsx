@@ -1,44 +1,47 @@
 import { lazy, type ComponentType } from 'react';
 
+import type { ScreenName, ScreenProps } from './routes';
+
 /**
- * A screen in its role's table: the component, fetched by `load` (on the web each screen
- * file comes apart from the app's first file), and the type of what its route carries.
+ * A screen in its table: the component, fetched by `prefetch` when its file comes apart
+ * from the app's first file (each role's screen on the web), and the props it takes.
  */
-export type RoleScreen<Params> = {
+export type TableScreen<Props> = {
   Component: ComponentType<object>;
   /** Fetches the screen's file ahead of its first visit; resolves once it is in. */
   prefetch: () => Promise<unknown>;
-  /** Never set: carries the type of the route's params to the param list. */
-  params?: Params;
+  /** Never set: carries the props the screen takes, for the check against its route. */
+  takes?: (props: Props) => void;
 };
 
-/** Every role's table maps a route name to its screen. */
-export type RoleTable = Record<string, RoleScreen<unknown>>;
+/** A table of screens: route names of the param list, each with a screen that takes its props. */
+export type ScreenTable = { [Name in ScreenName]?: TableScreen<ScreenProps<Name>> };
 
-/** The param list a role's table gives: each route's name and what it carries. */
-export type ParamsOf<Table extends RoleTable> = {
-  [Name in keyof Table]: Table[Name] extends RoleScreen<infer Params> ? Params : never;
-};
-
-/** Names what a route carries; its value is never read. */
-export type RouteOf<Params> = { readonly params?: Params };
+/** Every route of the param list with its screen: what the stack registers. */
+export type StackTable = Required<ScreenTable>;
 
 /**
- * A role's screen: the export `name` of the file `load` fetches, and what its route carries.
- * It draws the component directly once its file is in, and through React.lazy (the stack's
- * Suspense boundary) only while it is still on its way: a lazy component suspends on its
- * first render even when its file has long arrived.
+ * A screen of the app's first file: drawn at once, nothing to fetch. The stack hands each
+ * screen its own props, which the param list types.
  */
-export function screen<Name extends string, Params = undefined>(
-  load: () => Promise<{ [Key in Name]: unknown }>,
+export function bundled<Props>(Component: ComponentType<Props>): TableScreen<Props> {
+  return { Component: Component as ComponentType<object>, prefetch: () => Promise.resolve() };
+}
+
+/**
+ * A role's screen: the export `name` of the file `load` fetches. It draws the component
+ * directly once its file is in, and through React.lazy (the stack's Suspense boundary) only
+ * while it is still on its way: a lazy component suspends on its first render even when its
+ * file has long arrived.
+ */
+export function screen<Name extends string, Props>(
+  load: () => Promise<{ [Key in Name]: ComponentType<Props> }>,
   name: Name,
-  _route?: RouteOf<Params>,
-): RoleScreen<Params> {
-  // The stack hands each screen its own props, which the param list types.
+): TableScreen<Props> {
   let loaded: ComponentType<object> | null = null;
-  const pick = (module: { [Key in Name]: unknown }) => {
-    loaded = module[name] as typeof loaded;
-    return loaded!;
+  const pick = (module: { [Key in Name]: ComponentType<Props> }) => {
+    loaded = module[name] as ComponentType<object>;
+    return loaded;
   };
   const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
   function RoleScreen(props: object) {

@@ -2,7 +2,7 @@ import type { BottomNavItem } from '../components/shell/BottomNavBar';
 import { ShellFrame } from '../components/shell/ShellFrame';
 import { useShellSelection } from '../components/shell/useShellSelection';
 import { images } from '../images';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routes';
 import { colors } from '../theme';
 import { Dash } from './dashboard';
 import { Hometech } from './hometech';

@@ -1,7 +1,11 @@
+import { Answered } from '../components/controls/Answered';
 import { StaffDashboard } from '../components/dashboards/StaffDashboard';
-import { staffDashboard } from '../data';
+import { useStaffDashboard } from '../data';
 
 /** The technician's dashboard: his counters and earnings. */
 export function Dash() {
-  return <StaffDashboard figures={staffDashboard()} />;
+  const dashboard = useStaffDashboard();
+  return (
+    <Answered answer={dashboard}>{(figures) => <StaffDashboard figures={figures} />}</Answered>
+  );
 }

@@ -8,12 +8,12 @@ import { Icon } from '../components/controls/Icon';
 import { CustomerBlock } from '../components/order/CustomerBlock';
 import { ItemsPanel } from '../components/order/ItemsPanel';
 import { OrderHeading } from '../components/order/OrderHeading';
-import { OrderNotFound } from '../components/order/OrderNotFound';
+import { OrderAnswer } from '../components/order/OrderAnswer';
 import { TotalBar } from '../components/order/TotalBar';
 import { OverlayHost } from '../components/overlays/OverlayHost';
 import { Tappable } from '../components/controls/Tappable';
-import type { ScreenProps } from '../navigation/types';
-import { order } from '../data';
+import type { ScreenProps } from '../navigation/routes';
+import { useOrder } from '../data';
 import { colors, radii, spacing } from '../theme';
 import type { Order } from '../types/records';
 import { JobCompletionSheet } from './jobCompletionSheet';
@@ -39,10 +39,13 @@ const confirmations = [
  * state is two independent flags: `canStart` (no job running) and `isPaused`.
  */
 export function TechOrderDetails({ navigation, route }: ScreenProps<'TechOrderDetails'>) {
-  const record = order(route.params.orderId);
+  const answer = useOrder(route.params.orderId);
   const goBack = () => navigation.goBack();
-  if (record === undefined) return <OrderNotFound onBack={goBack} />;
-  return <JobControl order={record} onBack={goBack} />;
+  return (
+    <OrderAnswer answer={answer} onBack={goBack}>
+      {(record) => <JobControl order={record} onBack={goBack} />}
+    </OrderAnswer>
+  );
 }
 
 function JobControl({ order: record, onBack }: { order: Order; onBack: () => void }) {

@@ -6,7 +6,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { prefetchRoleScreens } from '../navigation/roleScreens';
 import { RootStack } from '../navigation/RootStack';
 import { debugLines } from './consoleGuard';
-import type { RootStackParamList, ScreenName, ScreenProps } from '../navigation/types';
+import type { RootStackParamList, ScreenName, ScreenProps } from '../navigation/routes';
 import { sampleOrder } from '../sample/orders';
 
 // Every role's screen file in before a test opens one, as the app has them by the time a

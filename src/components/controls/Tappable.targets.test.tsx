@@ -3,7 +3,7 @@ import { Platform, type Insets, type StyleProp, type ViewStyle } from 'react-nat
 
 import { cardNames } from '../../test/cards';
 import { openInStack, withFakeTimers } from '../../test/render';
-import type { ScreenName } from '../../navigation/types';
+import type { ScreenName } from '../../navigation/routes';
 import { minTarget, styledSize, type TargetSize } from '../../theme';
 import type { TappableProps } from './Tappable';
 

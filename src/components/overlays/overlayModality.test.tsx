@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { ScreenName } from '../../navigation/types';
+import type { ScreenName } from '../../navigation/routes';
 import { openInStack, withFakeTimers } from '../../test/render';
 
 type Node = {

@@ -1,9 +1,9 @@
-import { orderRoute } from '../params';
-import { screen } from '../roleTable';
+import { screen, type ScreenTable } from '../roleTable';
 
-// The administrator's screens: route name, file and export, what the route carries.
+// The administrator's screens: route name, file and export; the param list says what each
+// route carries.
 export const adminScreens = {
   FirstHome: screen(() => import('../../admin/firstHome'), 'FirstHome'),
-  orderDetails1: screen(() => import('../../admin/orderAssin'), 'orderDetails1', orderRoute),
-  orderDetails: screen(() => import('../../admin/orderDetails'), 'orderDetails', orderRoute),
-};
+  orderDetails1: screen(() => import('../../admin/orderAssin'), 'orderDetails1'),
+  orderDetails: screen(() => import('../../admin/orderDetails'), 'orderDetails'),
+} satisfies ScreenTable;

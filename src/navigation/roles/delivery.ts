@@ -1,12 +1,11 @@
-import { orderRoute } from '../params';
-import { screen } from '../roleTable';
+import { screen, type ScreenTable } from '../roleTable';
 
-// The delivery staff's screens: route name, file and export, what the route carries.
+// The delivery staff's screens: route name, file and export; the param list says what each
+// route carries.
 export const deliveryScreens = {
   DeliveryHome: screen(() => import('../../deliveryBoy/deliveryHome'), 'DeliveryHome'),
   DeliveryOrderDetails: screen(
     () => import('../../deliveryBoy/deliveryOrderDetails'),
     'DeliveryOrderDetails',
-    orderRoute,
   ),
-};
+} satisfies ScreenTable;

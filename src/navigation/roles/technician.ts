@@ -1,12 +1,8 @@
-import { orderRoute } from '../params';
-import { screen } from '../roleTable';
+import { screen, type ScreenTable } from '../roleTable';
 
-// The technician's screens: route name, file and export, what the route carries.
+// The technician's screens: route name, file and export; the param list says what each
+// route carries.
 export const technicianScreens = {
   techHome: screen(() => import('../../technician/TechHome'), 'techHome'),
-  TechOrderDetails: screen(
-    () => import('../../technician/techOrderDetails'),
-    'TechOrderDetails',
-    orderRoute,
-  ),
-};
+  TechOrderDetails: screen(() => import('../../technician/techOrderDetails'), 'TechOrderDetails'),
+} satisfies ScreenTable;

@@ -5,7 +5,7 @@ import { ApplyForm } from '../form';
 import { LoginScreen } from '../login';
 import { roleScreens } from './roleScreens';
 import type { RootStackParamList, ScreenName } from './types';
-import { ScreenPassage } from './useTransitionGuard';
+import { ScreenPassage } from '../interaction/useTransitionGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

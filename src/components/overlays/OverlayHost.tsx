@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { behindProps } from '../../platform/overlayModality';
-import { OverlayHostProvider, useOverlayHost } from './overlayRegistry';
+import { OverlayHostProvider, useOverlayHost } from '../../interaction/overlayRegistry';
 
 type Props = {
   style?: StyleProp<ViewStyle>;

@@ -11,8 +11,8 @@ import {
 } from 'react';
 import type { View } from 'react-native';
 
-import { useBackAction } from '../../navigation/useBackAction';
-import { moveReaderFocus } from '../../platform/overlayModality';
+import { useBackAction } from './useBackAction';
+import { moveReaderFocus } from '../platform/overlayModality';
 
 // The one record of what is open on top of the screens (sheets, dialogs, the drawer),
 // newest last: what the back action closes first, whose content each hides from screen

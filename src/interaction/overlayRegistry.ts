@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentRef,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import type { View } from 'react-native';
@@ -112,6 +113,56 @@ export function topOverlayOn(routeKey: string): Overlay | undefined {
     if (openOverlays[i]!.routeKey === routeKey) return openOverlays[i];
   }
   return undefined;
+}
+
+/**
+ * Whether one overlay is open, kept here rather than in the screen that opens it: `open`
+ * and `close` rebuild only the overlay (through `OverlaySlot`), never that screen.
+ */
+export type OverlayState = {
+  isOpen: () => boolean;
+  open: () => void;
+  close: () => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function overlayState(): OverlayState {
+  let isOpen = false;
+  const watchers = new Set<() => void>();
+  const set = (next: boolean) => {
+    if (next === isOpen) return;
+    isOpen = next;
+    watchers.forEach((watcher) => watcher());
+  };
+  return {
+    isOpen: () => isOpen,
+    open: () => set(true),
+    close: () => set(false),
+    subscribe: (watcher) => {
+      watchers.add(watcher);
+      return () => {
+        watchers.delete(watcher);
+      };
+    },
+  };
+}
+
+/** A screen's overlay, closed at first; the same state for the screen's whole life. */
+export function useOverlayState(): OverlayState {
+  const [state] = useState(overlayState);
+  return state;
+}
+
+/** Draws an overlay from its state; only this part rebuilds as it opens and closes. */
+export function OverlaySlot({
+  state,
+  children,
+}: {
+  state: OverlayState;
+  children: (isOpen: boolean, close: () => void) => ReactNode;
+}) {
+  const isOpen = useSyncExternalStore(state.subscribe, state.isOpen);
+  return children(isOpen, state.close);
 }
 
 const HostContext = createContext<Host | null>(null);

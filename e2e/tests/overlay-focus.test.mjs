@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { button, launchChromium, openApp, openOrderScreen, signIn } from '../support.mjs';
+import {
+  button,
+  launchChromium,
+  openApp,
+  openOrderScreen,
+  sheetCardName,
+  signIn,
+} from '../support.mjs';
 
 /** Taps a job button, answers its question with "YES" and waits for the dialog to go. */
 async function confirm(page, jobButton, title) {
@@ -165,6 +172,39 @@ describe('overlays and the keyboard focus', () => {
       await context.close();
     });
   }
+
+  it("hands the focus back after a dialog's YES, the sheet's DONE and a technician card", async () => {
+    const { page, problems, context } = await openApp(browser);
+    await openOrderScreen.technician(page);
+    // The job button changes its label under the focus: the same control.
+    await confirm(page, 'START', 'You sure to start ?');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'END');
+    await confirm(page, 'END', 'You sure to end ?');
+    const sheet = page.getByRole('dialog', { name: 'Job completion' });
+    await atRest(sheet);
+    assert.ok(await holdsFocus(sheet), 'the sheet has it after the dialog');
+    await button(page, 'DONE').tap();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'START',
+    );
+
+    assert.deepEqual(problems, []);
+    await context.close();
+
+    const admin = await openApp(browser);
+    await openOrderScreen.details(admin.page);
+    await button(admin.page, 'Re Assign').tap();
+    const assign = admin.page.getByRole('dialog', { name: 'Assign Job' });
+    await atRest(assign);
+    await button(admin.page, sheetCardName('Pilsu')).tap();
+    await assign.waitFor({ state: 'detached' });
+    await admin.page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Re Assign',
+    );
+    assert.deepEqual(admin.problems, []);
+    await admin.context.close();
+  });
 
   it('starts nothing when a dialog is dismissed with Escape', async () => {
     const { page, problems, context } = await openApp(browser);

@@ -43,6 +43,11 @@ const fromComponents = [
   },
   screenTables,
 ];
+// Controls, overlays and the stack all build on the interaction layer, so it sits below both.
+const fromInteraction = {
+  group: ['**/components', '**/components/*', '**/navigation', '**/navigation/*'],
+  message: 'The interaction layer sits under the controls and the stack: it imports neither.',
+};
 
 function restrictImports({ wrappers = true, forbid }) {
   return ['error', { paths: wrappers ? wrapperPaths : [], patterns: forbid }];
@@ -73,6 +78,11 @@ function importBoundaries() {
       ]),
     },
     { files: ['src/components/**/*.{ts,tsx}'], rules: rule(fromComponents) },
+    {
+      files: ['src/interaction/**/*.{ts,tsx}'],
+      ignores: tests,
+      rules: rule([fromInteraction, screenTables, sampleData]),
+    },
     // The stack maps over the tables, and the data module's default is the sample content.
     { files: ['src/navigation/**/*.{ts,tsx}'], rules: rule([sampleData]) },
     { files: ['src/data/**/*.{ts,tsx}'], rules: rule([screenTables]) },

@@ -45,6 +45,18 @@ describe('import boundaries', () => {
       'src/components/shell/x.tsx',
       '../../navigation/roleTable',
     ],
+    [
+      'the interaction layer imports a control',
+      'src/interaction/x.ts',
+      '../components/controls/Tappable',
+    ],
+    [
+      'the interaction layer imports the overlays',
+      'src/interaction/x.ts',
+      '../components/overlays',
+    ],
+    ['the interaction layer imports the stack', 'src/interaction/x.tsx', '../navigation/RootStack'],
+    ['the interaction layer imports navigation', 'src/interaction/x.ts', '../navigation'],
   ])('rejects it when %s (%s: %s)', async (_case, file, source) => {
     expect(await restrictedImports(file, source)).toHaveLength(1);
   });
@@ -58,7 +70,22 @@ describe('import boundaries', () => {
     [
       'a component uses the back action',
       'src/components/overlays/x.tsx',
-      '../../navigation/useBackAction',
+      '../../interaction/useBackAction',
+    ],
+    [
+      'the stack uses the transition guard',
+      'src/navigation/x.tsx',
+      '../interaction/useTransitionGuard',
+    ],
+    [
+      'the interaction layer uses a platform layer',
+      'src/interaction/x.ts',
+      '../platform/overlayModality',
+    ],
+    [
+      'the interaction layer uses the navigation library',
+      'src/interaction/x.ts',
+      '@react-navigation/native',
     ],
     ['the stack maps over the tables', 'src/navigation/RootStack.tsx', './roleScreens'],
     ['the data module reads the sample data', 'src/data/index.ts', '../sample/orders'],

@@ -185,4 +185,27 @@ describe('order screens', () => {
       },
     );
   });
+
+  // Opening and closing the sheet leaves the screen as it was: it is not built again.
+  it.each([
+    ['orderDetails', 'Re Assign'],
+    ['orderDetails1', 'Assign'],
+  ] as const)('%s writes no "null" as its sheet opens and closes', async (first, opener) => {
+    await open(first);
+    const builds = nullLines(log.lines());
+    const closers = [
+      () => fireEvent.press(screen.getByLabelText('Close sheet', all)),
+      // A phone's back button, where there is one.
+      ...(Platform.OS === 'android' ? [pressBack] : []),
+    ];
+    for (const close of closers) {
+      await fireEvent.press(screen.getByRole('button', { name: opener }));
+      await finishAnimations();
+      expect(screen.getByLabelText('Assign Job')).toBeTruthy();
+      await close();
+      await finishAnimations();
+      expect(screen.queryByLabelText('Assign Job', all)).toBeNull();
+    }
+    expect(nullLines(log.lines())).toBe(builds);
+  });
 });

@@ -5,7 +5,7 @@ import {
   openOverlayCount,
   subscribeToOverlays,
   topOverlayOn,
-} from '../components/overlays/overlayRegistry';
+} from '../interaction/overlayRegistry';
 import type { RootStackParamList } from './routes';
 
 type Props = { navigation: NavigationContainerRef<RootStackParamList> };

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentProps, type ReactNode } from 'react';
 
+import { ScreenPassage } from '../interaction/useTransitionGuard';
 import { stackScreens } from './roleScreens';
 import type { RootStackParamList, ScreenName } from './routes';
-import { ScreenPassage } from './useTransitionGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -13,6 +13,14 @@ export const behindProps: OverlayModality['behindProps'] = (isCovered) => ({
   importantForAccessibility: isCovered ? 'no-hide-descendants' : 'auto',
 });
 
+// The reader goes to whatever it is sent to; the keyboard's focus is the web's alone.
+export const panelProps: OverlayModality['panelProps'] = {};
+
+// React Native's way to move the reader (`setAccessibilityFocus` is deprecated for it).
 export const moveReaderFocus: OverlayModality['moveReaderFocus'] = (target) => {
   if (target !== null) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 };
+
+// A native view cannot be searched for its controls: the reader starts on the content and
+// reads on from its first element.
+export const firstControl: OverlayModality['firstControl'] = (container) => container;

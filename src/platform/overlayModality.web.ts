@@ -12,4 +12,25 @@ export const behindProps: OverlayModality['behindProps'] = (isCovered) =>
   // `inert` is a web attribute, outside React Native's view props.
   ({ inert: isCovered }) as ViewProps;
 
-export const moveReaderFocus: OverlayModality['moveReaderFocus'] = () => undefined;
+// The panel takes the focus from the code only (not a stop of the keyboard's Tab), and
+// draws no ring of its own: the overlay itself shows where the keyboard is.
+export const panelProps: OverlayModality['panelProps'] = {
+  tabIndex: -1,
+  style: { outlineStyle: 'solid', outlineWidth: 0 },
+};
+
+// react-native-web's host instances are the page's elements. The page does not scroll to
+// a panel still sliding in from below.
+export const moveReaderFocus: OverlayModality['moveReaderFocus'] = (target) => {
+  (target as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+};
+
+// Whatever the keyboard's Tab stops at: react-native-web's pressables and the form fields.
+const controls = '[tabindex="0"], button, input, textarea, select, a[href]';
+
+export const firstControl: OverlayModality['firstControl'] = (container) => {
+  const element = container as unknown as HTMLElement | null;
+  return (element?.querySelector(controls) ?? element) as unknown as ReturnType<
+    OverlayModality['firstControl']
+  >;
+};

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '../components/overlays/AlertDialog';
@@ -12,27 +12,18 @@ import { OrderAnswer } from '../components/order/OrderAnswer';
 import { TotalBar } from '../components/order/TotalBar';
 import { OverlayHost } from '../components/overlays/OverlayHost';
 import { Tappable } from '../components/controls/Tappable';
+import { OverlaySlot, useOverlayState } from '../interaction/overlayRegistry';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrder } from '../data';
 import { colors, radii, spacing } from '../theme';
 import type { Order } from '../types/records';
 import { JobCompletionSheet } from './jobCompletionSheet';
 
-type Overlay = 'none' | 'startDialog' | 'endDialog' | 'completionSheet';
-
 // The two questions before the job starts and before it ends.
-const confirmations = [
-  {
-    overlay: 'startDialog',
-    title: 'You sure to start ?',
-    content: 'After click yes your order will be start.',
-  },
-  {
-    overlay: 'endDialog',
-    title: 'You sure to end ?',
-    content: 'After click yes your order will be end.',
-  },
-] as const;
+const confirmations = {
+  start: { title: 'You sure to start ?', content: 'After click yes your order will be start.' },
+  end: { title: 'You sure to end ?', content: 'After click yes your order will be end.' },
+} as const;
 
 /**
  * A technician's order, where the job is started, paused, resumed and ended. The job's
@@ -51,17 +42,22 @@ export function TechOrderDetails({ navigation, route }: ScreenProps<'TechOrderDe
 function JobControl({ order: record, onBack }: { order: Order; onBack: () => void }) {
   const [canStart, setCanStart] = useState(true);
   const [isPaused, setPaused] = useState(false);
-  const [overlay, setOverlay] = useState<Overlay>('none');
-  const closeOverlay = useCallback(() => setOverlay('none'), []);
+  // Each overlay's open state: opening or closing one leaves the screen unbuilt.
+  const startDialog = useOverlayState();
+  const endDialog = useOverlayState();
+  const completionSheet = useOverlayState();
 
   const startJob = () => {
     setCanStart(false);
-    setOverlay('none');
+    startDialog.close();
   };
-  const confirmEnd = () => setOverlay('completionSheet');
+  const confirmEnd = () => {
+    endDialog.close();
+    completionSheet.open();
+  };
   const closeJob = () => {
     setCanStart(true);
-    setOverlay('none');
+    completionSheet.close();
   };
 
   return (
@@ -69,22 +65,34 @@ function JobControl({ order: record, onBack }: { order: Order; onBack: () => voi
       style={styles.page}
       overlays={
         <>
-          {confirmations.map(({ overlay: dialog, title, content }) => (
-            <AlertDialog
-              key={dialog}
-              isOpen={overlay === dialog}
-              title={title}
-              content={content}
-              onAction={dialog === 'startDialog' ? startJob : confirmEnd}
-              onDismiss={closeOverlay}
-            />
+          {(
+            [
+              [startDialog, confirmations.start, startJob],
+              [endDialog, confirmations.end, confirmEnd],
+            ] as const
+          ).map(([dialog, { title, content }, onAction]) => (
+            <OverlaySlot key={title} state={dialog}>
+              {(isOpen, close) => (
+                <AlertDialog
+                  isOpen={isOpen}
+                  title={title}
+                  content={content}
+                  onAction={onAction}
+                  onDismiss={close}
+                />
+              )}
+            </OverlaySlot>
           ))}
-          <JobCompletionSheet
-            completion={record.completion}
-            isOpen={overlay === 'completionSheet'}
-            onDismiss={closeOverlay}
-            onDone={closeJob}
-          />
+          <OverlaySlot state={completionSheet}>
+            {(isOpen, close) => (
+              <JobCompletionSheet
+                completion={record.completion}
+                isOpen={isOpen}
+                onDismiss={close}
+                onDone={closeJob}
+              />
+            )}
+          </OverlaySlot>
         </>
       }
     >
@@ -121,7 +129,7 @@ function JobControl({ order: record, onBack }: { order: Order; onBack: () => voi
       <TotalBar
         total={record.total}
         buttonLabel={canStart ? 'START' : 'END'}
-        onPress={() => setOverlay(canStart ? 'startDialog' : 'endDialog')}
+        onPress={(canStart ? startDialog : endDialog).open}
       />
     </OverlayHost>
   );

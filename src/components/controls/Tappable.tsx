@@ -1,8 +1,8 @@
 import { Pressable, type PressableProps, type AccessibilityRole } from 'react-native';
 
 import { targetSlop, type TargetSize } from '../../theme';
-import { useTransitionGuard } from '../../navigation/useTransitionGuard';
-import { usePressNote } from '../overlays/overlayRegistry';
+import { useTransitionGuard } from '../../interaction/useTransitionGuard';
+import { usePressNote } from '../../interaction/overlayRegistry';
 
 export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessibilityLabel'> & {
   role: AccessibilityRole;

@@ -1,6 +1,7 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { OverlaySlot, useOverlayState } from '../../interaction/overlayRegistry';
 import { colors } from '../../theme';
 import type { Order } from '../../types/records';
 import { BrandedHeader } from '../shell/BrandedHeader';
@@ -25,12 +26,15 @@ type Props = {
  */
 export function OrderScreenFrame({ order, onBack, buttonLabel, sheet, children }: Props) {
   const [comment, setComment] = useState('');
-  const [isSheetOpen, setSheetOpen] = useState(false);
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  // Opening and closing the sheet leaves the screen as it is: no build, no line.
+  const sheetState = useOverlayState();
   useBuildLine('null');
 
   return (
-    <OverlayHost style={styles.page} overlays={sheet(isSheetOpen, closeSheet)}>
+    <OverlayHost
+      style={styles.page}
+      overlays={<OverlaySlot state={sheetState}>{sheet}</OverlaySlot>}
+    >
       <BrandedHeader variant="details" onBack={onBack} />
       <ScrollView role="main" contentContainerStyle={styles.column}>
         {children}
@@ -40,7 +44,7 @@ export function OrderScreenFrame({ order, onBack, buttonLabel, sheet, children }
           onCommentChange={setComment}
         />
       </ScrollView>
-      <TotalBar total={order.total} buttonLabel={buttonLabel} onPress={() => setSheetOpen(true)} />
+      <TotalBar total={order.total} buttonLabel={buttonLabel} onPress={sheetState.open} />
     </OverlayHost>
   );
 }

@@ -2,6 +2,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 
 import { colors, fontSize, radii, spacing, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
+import { panelProps } from '../../platform/overlayModality';
 import { OverlayLayer } from './OverlayLayer';
 import { Scrim } from './Scrim';
 import { Tappable } from '../controls/Tappable';
@@ -62,7 +63,8 @@ export function AlertDialog({
           accessibilityLabel={title}
           accessibilityViewIsModal
           aria-modal
-          style={[styles.dialog, { maxWidth, minWidth: Math.min(280, maxWidth) }]}
+          {...panelProps}
+          style={[panelProps.style, styles.dialog, { maxWidth, minWidth: Math.min(280, maxWidth) }]}
         >
           <AppText weight="500" size={fontSize.lg} color={colors.text} style={styles.title}>
             {title}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nativeDriver } from '../../platform/animationDriver';
 import { timing } from '../../platform/motion';
 import { colors, useScreen } from '../../theme';
+import { panelProps } from '../../platform/overlayModality';
 import { OverlayLayer } from './OverlayLayer';
 import { Scrim } from './Scrim';
 import { useAnimatedNumber } from '../controls/useAnimatedNumber';
@@ -76,7 +77,9 @@ export function BottomSheet({ isOpen, onClose, label, isFullHeight = false, chil
         accessibilityLabel={label}
         aria-modal
         role="dialog"
+        {...panelProps}
         style={[
+          panelProps.style,
           styles.sheet,
           {
             height,

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { colors, useScreen } from '../../theme';
+import { panelProps } from '../../platform/overlayModality';
 import { OverlayLayer } from './OverlayLayer';
 import { Scrim } from './Scrim';
 import { slide, useOverlayTransition } from './useOverlayTransition';
@@ -46,7 +47,8 @@ export function Drawer({ isOpen, onClose }: Props) {
         ref={panelRef}
         accessibilityRole="menu"
         accessibilityLabel="Navigation menu"
-        style={[styles.panel, { width, transform: [{ translateX }] }]}
+        {...panelProps}
+        style={[panelProps.style, styles.panel, { width, transform: [{ translateX }] }]}
       />
     </OverlayLayer>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { behindProps } from '../../platform/overlayModality';
-import { OverlayHostProvider, useOverlayHost } from './overlayRegistry';
+import { OverlayHostProvider, useOverlayHost } from '../../interaction/overlayRegistry';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -17,11 +17,11 @@ type Props = {
  * screen readers away from the content (VoiceOver skips a modal view's siblings).
  */
 export function OverlayHost({ style, overlays, children }: Props) {
-  const { host, isCovered } = useOverlayHost();
+  const { host, isCovered, content } = useOverlayHost();
   return (
     <View style={style}>
       {/* Kept as a native view of its own: its children stay put when it hides them. */}
-      <View collapsable={false} style={styles.content} {...behindProps(isCovered)}>
+      <View ref={content} collapsable={false} style={styles.content} {...behindProps(isCovered)}>
         {children}
       </View>
       <OverlayHostProvider value={host}>{overlays}</OverlayHostProvider>

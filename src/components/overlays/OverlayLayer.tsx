@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type ViewProps } from 'react-native';
 
 import { layerProps } from '../../platform/overlayModality';
-import { OverlayContext, type Overlay } from './overlayRegistry';
+import { OverlayContext, type Overlay } from '../../interaction/overlayRegistry';
 
 type Props = Animated.AnimatedProps<ViewProps> & {
   focus: Overlay;

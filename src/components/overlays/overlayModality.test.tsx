@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Platform } from 'react-native';
 
 import type { ScreenName } from '../../navigation/routes';
 import { openInStack, withFakeTimers } from '../../test/render';
@@ -60,12 +60,36 @@ const focusedLabels = () =>
     return (target as unknown as Node).props.accessibilityLabel;
   });
 
-const overlays: [string, ScreenName, string, string, string][] = [
-  // overlay, screen, opener, the overlay's panel, what closes it
-  ['the job assignment sheet', 'orderDetails', 'Re Assign', 'Assign Job', 'Close sheet'],
-  ['the start dialog', 'TechOrderDetails', 'START', 'You sure to start ?', 'Dismiss'],
-  ['the drawer', 'FirstHome', 'Open navigation menu', 'Navigation menu', 'Close navigation menu'],
+const overlays: [string, ScreenName, string[], string, string, string][] = [
+  // overlay, screen, the presses that lead to its opener, opener, the overlay's panel, what closes it
+  ['the re-assign sheet', 'orderDetails', [], 'Re Assign', 'Assign Job', 'Close sheet'],
+  ['the assign sheet', 'orderDetails1', [], 'Assign', 'Assign Job', 'Close sheet'],
+  ['the start dialog', 'TechOrderDetails', [], 'START', 'You sure to start ?', 'Dismiss'],
+  ['the end dialog', 'TechOrderDetails', ['START', 'YES'], 'END', 'You sure to end ?', 'Dismiss'],
+  [
+    "the administrator's drawer",
+    'FirstHome',
+    [],
+    'Open navigation menu',
+    'Navigation menu',
+    'Close navigation menu',
+  ],
+  [
+    "the technician's drawer",
+    'techHome',
+    [],
+    'Open navigation menu',
+    'Navigation menu',
+    'Close navigation menu',
+  ],
 ];
+
+const pressBack = async () => {
+  await act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await act(() => jest.advanceTimersByTime(1000));
+};
 
 describe(`overlays with a screen reader on ${Platform.OS}`, () => {
   withFakeTimers();
@@ -73,19 +97,26 @@ describe(`overlays with a screen reader on ${Platform.OS}`, () => {
 
   it.each(overlays)(
     '%s hides its screen while open and moves focus in and back',
-    async (_overlay, first, opener, panelLabel, closer) => {
+    async (_overlay, first, steps, opener, panelLabel, closer) => {
       await openInStack(first);
+      for (const step of steps) await press(step);
+      focusEvents.mockClear();
       expect(isSkipped(button(opener))).toBe(false);
 
-      await press(opener);
-      expect(isSkipped(button(opener))).toBe(true);
-      expect(isSkipped(panel(panelLabel))).toBe(false);
-      expect(focusedLabels()).toEqual([panelLabel]);
+      // Closed by its dimmed area, and on Android by the back button too.
+      const closes = [() => press(closer), ...(Platform.OS === 'android' ? [pressBack] : [])];
+      for (const close of closes) {
+        await press(opener);
+        expect(isSkipped(button(opener))).toBe(true);
+        expect(isSkipped(panel(panelLabel))).toBe(false);
+        expect(focusedLabels().at(-1)).toBe(panelLabel);
 
-      await press(closer);
-      expect(screen.queryByLabelText(panelLabel, all)).toBeNull();
-      expect(isSkipped(button(opener))).toBe(false);
-      expect(focusedLabels()).toEqual([panelLabel, opener]);
+        await close();
+        expect(screen.queryByLabelText(panelLabel, all)).toBeNull();
+        expect(isSkipped(button(opener))).toBe(false);
+        expect(focusedLabels().at(-1)).toBe(opener);
+      }
+      expect(focusedLabels()).toEqual(closes.flatMap(() => [panelLabel, opener]));
     },
   );
 

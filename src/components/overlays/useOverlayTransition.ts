@@ -3,7 +3,7 @@ import { Easing, type EasingFunction } from 'react-native';
 
 import { nativeDriver } from '../../platform/animationDriver';
 import { timing } from '../../platform/motion';
-import { useOverlay } from './overlayRegistry';
+import { useOverlay } from '../../interaction/overlayRegistry';
 import { useAnimatedNumber } from '../controls/useAnimatedNumber';
 
 type Timing = { openMs: number; closeMs?: number; easing: EasingFunction };

@@ -1,6 +1,7 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OverlaySlot, useOverlayState } from '../../interaction/overlayRegistry';
 import { colors } from '../../theme';
 import { BottomNavBar, type BottomNavItem } from './BottomNavBar';
 import { BrandedHeader } from './BrandedHeader';
@@ -17,15 +18,17 @@ type Props = {
 
 /** A role's home frame: shell header with its drawer, the body, the bottom navigation. */
 export function ShellFrame({ items, selectedIndex, onSelect, arrangement, children }: Props) {
-  const [isDrawerOpen, setDrawerOpen] = useState(false);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const drawer = useOverlayState();
   return (
     <OverlayHost
       style={styles.page}
-      overlays={<Drawer isOpen={isDrawerOpen} onClose={closeDrawer} />}
+      overlays={
+        <OverlaySlot state={drawer}>
+          {(isOpen, close) => <Drawer isOpen={isOpen} onClose={close} />}
+        </OverlaySlot>
+      }
     >
-      <ShellHeader onDrawerPress={openDrawer} />
+      <ShellHeader onDrawerPress={drawer.open} />
       <View role="main" style={styles.body}>
         {children}
       </View>

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { OverlayContext, type Overlay } from '../components/overlays/overlayRegistry';
-import { tapSequenceStart } from '../platform/tapSequence';
+import { OverlayContext, type Overlay } from './overlayRegistry';
+import { tapSequenceStart } from './tapSequence';
 
 /** A screen's way onto the top of the stack: a push or pop moving it, and when it came. */
 type Passage = {

@@ -7,25 +7,27 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentRef,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import type { View } from 'react-native';
 
-import { useBackAction } from '../../navigation/useBackAction';
-import { moveReaderFocus } from '../../platform/overlayModality';
+import { useBackAction } from './useBackAction';
+import { firstControl, moveReaderFocus } from '../platform/overlayModality';
 
 // The one record of what is open on top of the screens (sheets, dialogs, the drawer),
 // newest last: what the back action closes first, whose content each hides from screen
-// readers, and the control the reader's focus goes back to when it closes.
+// readers, and the control the focus (a phone's reader, the web's keyboard) goes back to
+// when it closes.
 
 /** What a `View`'s ref holds. */
 type ViewInstance = ComponentRef<typeof View>;
 
-/** A control's press, and the overlay it lies in, if any. */
-type Press = { target: ViewInstance | null; within: Overlay | null };
+/** A control's press (its ref: empty once it has left the screen), and the overlay it lies in. */
+type Press = { target: RefObject<ViewInstance | null>; within: Overlay | null };
 
 /** The screen content an overlay covers: one per `OverlayHost`. */
-type Host = { readonly id: number };
+type Host = { readonly id: number; readonly content: () => ViewInstance | null };
 
 /** An overlay, from its first render to its last; in the record while it is open. */
 export type Overlay = {
@@ -114,16 +116,75 @@ export function topOverlayOn(routeKey: string): Overlay | undefined {
   return undefined;
 }
 
+/**
+ * Whether one overlay is open, kept here rather than in the screen that opens it: `open`
+ * and `close` rebuild only the overlay (through `OverlaySlot`), never that screen.
+ */
+export type OverlayState = {
+  isOpen: () => boolean;
+  open: () => void;
+  close: () => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function overlayState(): OverlayState {
+  let isOpen = false;
+  const watchers = new Set<() => void>();
+  const set = (next: boolean) => {
+    if (next === isOpen) return;
+    isOpen = next;
+    watchers.forEach((watcher) => watcher());
+  };
+  return {
+    isOpen: () => isOpen,
+    open: () => set(true),
+    close: () => set(false),
+    subscribe: (watcher) => {
+      watchers.add(watcher);
+      return () => {
+        watchers.delete(watcher);
+      };
+    },
+  };
+}
+
+/** A screen's overlay, closed at first; the same state for the screen's whole life. */
+export function useOverlayState(): OverlayState {
+  const [state] = useState(overlayState);
+  return state;
+}
+
+/** Draws an overlay from its state; only this part rebuilds as it opens and closes. */
+export function OverlaySlot({
+  state,
+  children,
+}: {
+  state: OverlayState;
+  children: (isOpen: boolean, close: () => void) => ReactNode;
+}) {
+  const isOpen = useSyncExternalStore(state.subscribe, state.isOpen);
+  return children(isOpen, state.close);
+}
+
 const HostContext = createContext<Host | null>(null);
 let nextHostId = 0;
 
-/** Makes a host for the overlays below it; `isCovered` while any of them is open. */
-export function useOverlayHost(): { host: Host; isCovered: boolean } {
-  const [host] = useState<Host>(() => ({ id: (nextHostId += 1) }));
+/**
+ * Makes a host for the overlays below it; `isCovered` while any of them is open. Its
+ * `content` ref goes on the screen's content, whose first control takes the focus back
+ * when an overlay's opener has gone.
+ */
+export function useOverlayHost(): {
+  host: Host;
+  isCovered: boolean;
+  content: RefObject<ViewInstance | null>;
+} {
+  const content = useRef<ViewInstance>(null);
+  const [host] = useState<Host>(() => ({ id: (nextHostId += 1), content: () => content.current }));
   const isCovered = useSyncExternalStore(subscribeToOverlays, () =>
     openOverlays.some((overlay) => overlay.host === host),
   );
-  return { host, isCovered };
+  return { host, isCovered, content };
 }
 
 /** Gives the overlays below it their host. */
@@ -139,15 +200,16 @@ export const OverlayContext = createContext<Overlay | null>(null);
 export function usePressNote(): { ref: RefObject<ViewInstance | null>; note: () => void } {
   const ref = useRef<ViewInstance>(null);
   const within = useContext(OverlayContext);
-  return { ref, note: () => (lastPress = { target: ref.current, within }) };
+  return { ref, note: () => (lastPress = { target: ref, within }) };
 }
 
 /**
- * An overlay's place in the record. While `isOpen` it is listed (so Back calls `close`,
- * and its host hides the content from readers), the reader's focus moves to `panelRef`;
- * as it closes, the focus goes back to the control that opened it. A control inside an
- * overlay that has closed meanwhile (a dialog's "YES" that opened a sheet) hands over to
- * that overlay's own opener.
+ * An overlay's place in the record. While `isOpen` it is listed (so Back and the web's
+ * Escape call `close`, and its host hides the content from readers), and the focus moves
+ * to `panelRef`, the panel named by the overlay's title; as it closes, by whatever means,
+ * the focus goes back to the control that opened it, or to the screen's first control if
+ * that one has left the screen. A control inside an overlay that has closed meanwhile (a
+ * dialog's "YES" that opened a sheet) hands over to that overlay's own opener.
  */
 export function useOverlay(isOpen: boolean, close: () => void) {
   const { key: routeKey } = useRoute();
@@ -173,7 +235,8 @@ export function useOverlay(isOpen: boolean, close: () => void) {
       if (openOverlays.some((other) => other.opener()?.within === overlay)) return;
       let back = overlay.opener();
       while (back?.within && !back.within.isOpen()) back = back.within.opener();
-      moveReaderFocus(back?.target ?? null);
+      const opener = back?.target.current ?? null;
+      moveReaderFocus(opener ?? firstControl(overlay.host?.content() ?? null));
     });
     return () => clearTimeout(later);
   }, [isOpen, overlay]);
@@ -181,7 +244,8 @@ export function useOverlay(isOpen: boolean, close: () => void) {
   // Unmounted while open (its screen popped): nothing to hand back to.
   useEffect(() => () => remove(overlay), [overlay]);
 
-  // A phone's back button; the browser's Back reads the record (BrowserHistoryBridge).
+  // A phone's back button and the web's Escape; the browser's Back reads the record
+  // (BrowserHistoryBridge).
   useBackAction(isOpen, close);
 
   return { overlay, panelRef };

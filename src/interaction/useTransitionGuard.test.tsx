@@ -6,7 +6,7 @@ import { ScreenPassage } from './useTransitionGuard';
 
 // The browser's count of quick taps, so both kinds of press are covered: a phone's press
 // carries no click, a browser's carries its `detail` and `timeStamp`.
-jest.mock('../platform/tapSequence', () => jest.requireActual('../platform/tapSequence.web'));
+jest.mock('./tapSequence', () => jest.requireActual('./tapSequence.web'));
 
 type Listener = () => void;
 type ScreenEvent = 'focus' | 'transitionStart' | 'transitionEnd' | 'gestureCancel';

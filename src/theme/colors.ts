@@ -1,6 +1,7 @@
 // The exact colours of the design, private here; screens use the names by purpose below.
 const palette = {
   navy: '#04385F',
+  inkGrey: 'rgba(200, 200, 200, 0.4)',
   white: '#FFFFFF',
   black: '#000000',
   bodyBlack: 'rgba(0, 0, 0, 0.87)',
@@ -110,6 +111,9 @@ const byPurpose = {
   rating: palette.cardStarAmber,
   /** Validation messages and the outline of a field in error. */
   danger: palette.errorRed,
+
+  /** Android's ripple under a finger that holds a control. */
+  pressRipple: palette.inkGrey,
 
   /** Shadows the platform draws from one colour and an opacity. */
   shadow: palette.black,

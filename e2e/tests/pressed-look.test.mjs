@@ -110,6 +110,14 @@ describe('the pressed look', () => {
     await context.close();
   });
 
+  it('comes and goes at once, with less motion asked for', async () => {
+    const { page, problems, context } = await openApp(browser, { reducedMotion: 'reduce' });
+    await assertPressedLook(page, '"Technician"', button(page, 'Technician'));
+    await assertPressedLook(page, '"Forget Pin?"', page.getByRole('link', { name: 'Forget Pin?' }));
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('shows in the administrator shell: bottom-bar items, the drawer icon, order cards', async () => {
     const { page, problems, context } = await openApp(browser);
     await showAdminOrders(page);

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentProps, type ReactNode } from 'react';
 
 import { FaultBoundary } from '../components/shell/FaultBoundary';
-
 import { ApplyForm } from '../form';
 import { LoginScreen } from '../login';
 import { roleScreens } from './roleScreens';

@@ -170,34 +170,40 @@ describe('the pressed look', () => {
     await context.close();
   });
 
-  it('clears when the touch becomes a scroll, and the card takes no tap', async () => {
-    const { page, problems, context } = await openApp(browser);
-    await showAdminOrders(page);
-    const card = button(page, cardNames.adminPending).first();
-    const found = await box(card);
-    const opacity = () => card.evaluate((node) => getComputedStyle(node).opacity);
-    const cdp = await page.context().newCDPSession(page);
-    const at = (dy) => [
-      { x: found.x + found.width / 2, y: found.y + found.height / 2 + dy, id: 1 },
-    ];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    await nextFrame(page);
-    assert.equal(await opacity(), '0.7');
-    for (let step = 1; step <= 8; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(-12 * step),
-      });
+  for (const [gesture, step] of [
+    ['a scroll', { dx: 0, dy: -12 }],
+    ['a swipe to the next tab', { dx: -25, dy: 0 }],
+  ]) {
+    it(`clears when the touch becomes ${gesture}, and the card takes no tap`, async () => {
+      const { page, problems, context } = await openApp(browser);
+      await showAdminOrders(page);
+      const card = button(page, cardNames.adminPending).first();
+      const found = await box(card);
+      const opacity = () => card.evaluate((node) => getComputedStyle(node).opacity);
+      const cdp = await page.context().newCDPSession(page);
+      const at = (steps) => [
+        {
+          x: found.x + found.width / 2 + steps * step.dx,
+          y: found.y + found.height / 2 + steps * step.dy,
+          id: 1,
+        },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
       await nextFrame(page);
-    }
-    assert.equal(await opacity(), '1');
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-    await page.waitForTimeout(300);
-    assert.equal(await button(page, 'Assign').count(), 0, 'the scroll opened no order');
-    assert.deepEqual(problems, []);
-    await context.close();
-  });
+      assert.equal(await opacity(), '0.7');
+      for (let steps = 1; steps <= 8; steps += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(steps) });
+        await nextFrame(page);
+      }
+      assert.equal(await opacity(), '1');
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await page.waitForTimeout(300);
+      assert.equal(await button(page, 'Assign').count(), 0, 'the gesture opened no order');
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
 
   it('shows on the technician order screen: START, the shell tab', async () => {
     const { page, problems, context } = await openApp(browser);

@@ -1,15 +1,18 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FaultBoundary } from './components/shell/FaultBoundary';
 import { StackApp } from './navigation/StackApp';
 import { useAppFonts } from './platform/appFonts';
 
 /** The application: fonts first, then the screens. */
 export function MyApp() {
   const isReady = useAppFonts();
+  // A fault outside every screen starts the screens again, from the login.
+  const [run, setRun] = useState(0);
 
   useEffect(() => {
     if (!isReady) return;
@@ -23,7 +26,9 @@ export function MyApp() {
     // Known insets up front: the first frame is laid out at once, not after a measurement.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
-      <StackApp />
+      <FaultBoundary onBackToLogin={() => setRun((count) => count + 1)}>
+        <StackApp key={run} />
+      </FaultBoundary>
     </SafeAreaProvider>
   );
 }

@@ -77,14 +77,19 @@ type Surface = {
   overlay: Overlay | null;
 };
 
-function takesTap(event: unknown, { isFocused, passage, overlay }: Surface): boolean {
-  // Read for every tap, so a run of taps is followed from its first one.
-  const runStart = tapSequenceStart(event);
+function isAtRest({ isFocused, passage, overlay }: Surface): boolean {
   // A screen a push or pop is taking away, or one still on its way in.
   if (isFocused && !isFocused()) return false;
   if (passage?.isMoving()) return false;
   // A sheet, drawer or dialog still sliding in or out.
-  if (overlay && !overlay.isSettled()) return false;
+  return !overlay || overlay.isSettled();
+}
+
+function takesTap(event: unknown, surface: Surface): boolean {
+  const { passage, overlay } = surface;
+  // Read for every tap, so a run of taps is followed from its first one.
+  const runStart = tapSequenceStart(event);
+  if (!isAtRest(surface)) return false;
   if (runStart === null) return true;
   // A double or triple tap that began on what this screen or overlay came to replace.
   const arrivedAt = Math.max(
@@ -101,17 +106,27 @@ function takesTap(event: unknown, { isFocused, passage, overlay }: Surface): boo
  * control that pushed a screen or opened a sheet takes no second tap meanwhile.
  */
 export function useTransitionGuard() {
-  const navigation = useContext(NavigationContext);
-  const passage = useContext(PassageContext);
-  const overlay = useContext(OverlayContext);
-  const surface: Surface = {
-    isFocused: navigation ? () => navigation.isFocused() : undefined,
-    passage,
-    overlay,
-  };
+  const surface = useSurface();
   return function guard<Event>(handler: (event: Event) => void) {
     return (event: Event) => {
       if (takesTap(event, surface)) handler(event);
     };
+  };
+}
+
+/** Whether the screen or overlay holding the caller is at rest now, for a tap to land on it. */
+export function useIsAtRest(): () => boolean {
+  const surface = useSurface();
+  return () => isAtRest(surface);
+}
+
+function useSurface(): Surface {
+  const navigation = useContext(NavigationContext);
+  const passage = useContext(PassageContext);
+  const overlay = useContext(OverlayContext);
+  return {
+    isFocused: navigation ? () => navigation.isFocused() : undefined,
+    passage,
+    overlay,
   };
 }

@@ -1,24 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentProps, type ReactNode } from 'react';
 
+import { FaultBoundary } from '../components/shell/FaultBoundary';
 import { ScreenPassage } from '../interaction/useTransitionGuard';
 import { stackScreens } from './roleScreens';
 import type { RootStackParamList, ScreenName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type LayoutNavigation = ComponentProps<typeof ScreenPassage>['navigation'] & {
+  reset: (state: { index: number; routes: { name: ScreenName }[] }) => void;
+};
+
+const backToLogin = (navigation: LayoutNavigation) => () =>
+  navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
+
 // A screen whose code is still on its way (the web fetches each screen's apart) shows the
 // page's background until it is in. Every screen's controls learn when a push or pop is
-// moving it (see useTransitionGuard).
+// moving it (see useTransitionGuard). A fault in drawing one screen takes that screen
+// alone: the screens below it stay as they were.
 const screenLayout = ({
   children,
   navigation,
 }: {
   children: ReactNode;
-  navigation: ComponentProps<typeof ScreenPassage>['navigation'];
+  navigation: LayoutNavigation;
 }) => (
   <ScreenPassage navigation={navigation}>
-    <Suspense fallback={null}>{children}</Suspense>
+    <FaultBoundary onBackToLogin={backToLogin(navigation)}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </FaultBoundary>
   </ScreenPassage>
 );
 

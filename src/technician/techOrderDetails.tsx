@@ -158,6 +158,7 @@ function StartTime({
         <Tappable
           role="button"
           label={isPaused ? 'Resume' : 'Pause'}
+          feedback="bare"
           onPress={onToggle}
           size={{ width: pauseIconSize, height: pauseIconSize }}
         >

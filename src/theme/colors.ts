@@ -1,6 +1,9 @@
 // The exact colours of the design, private here; screens use the names by purpose below.
 const palette = {
   navy: '#04385F',
+  inkGrey: 'rgba(200, 200, 200, 0.4)',
+  navyGlow: 'rgba(4, 56, 95, 0.118)',
+  navyGlowFaint: 'rgba(4, 56, 95, 0.078)',
   white: '#FFFFFF',
   black: '#000000',
   bodyBlack: 'rgba(0, 0, 0, 0.87)',
@@ -111,6 +114,9 @@ const byPurpose = {
   /** Validation messages and the outline of a field in error. */
   danger: palette.errorRed,
 
+  /** Android's ripple under a finger that holds a control. */
+  pressRipple: palette.inkGrey,
+
   /** Shadows the platform draws from one colour and an opacity. */
   shadow: palette.black,
   /** Material elevation, three layers: key light, penumbra, ambient. */
@@ -139,6 +145,9 @@ const ofOneControl = {
   mapFill: palette.grey200,
   /** The "Pick Date" box. */
   pickDateFill: palette.grey150,
+  /** The rating bar's glow under a finger: two soft rings in the theme's accent, the brand colour. */
+  ratingGlow: palette.navyGlow,
+  ratingGlowFaint: palette.navyGlowFaint,
   /** The payment button of the order details. */
   paymentFill: palette.teal,
   /** The running job's pause control. */

@@ -30,3 +30,4 @@ export {
   type HeadingSize,
   type TextPreset,
 } from './typography';
+export { pressedOpacity, pressRipple, type PressFeedback } from './pressFeedback';

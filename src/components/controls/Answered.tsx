@@ -68,7 +68,7 @@ function AnswerNotice({
           role="button"
           label="Try again"
           onPress={retry}
-          style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
+          style={styles.retry}
           size={retrySize}
         >
           <AppText font="UbuntuMedium" color={colors.surface}>
@@ -103,5 +103,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryPressed: { opacity: 0.7 },
 });

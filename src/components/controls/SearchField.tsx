@@ -25,7 +25,6 @@ export function SearchField({ hint }: { hint: string }) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         cursorColor={colors.textStrong}
-        selectionColor={colors.textStrong}
         fit={inputRoom}
         style={styles.input}
       />

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, processColor } from 'react-native';
 
-import { hostOfType, hostsOfType } from '../../test/hosts';
+import { hostOfType, hostsOfType, styleOf } from '../../test/hosts';
 import { colors } from '../../theme';
 import { iconPaths } from './icons';
 import { StarRatingBar } from './StarRatingBar';
@@ -145,6 +145,34 @@ describe('StarRatingBar', () => {
     await moveTo(95);
     await fireEvent(bar(), 'responderTerminate', { nativeEvent: {} });
     expect(onRatingUpdate.mock.calls).toEqual([[2.5]]);
+  });
+
+  /** The glow drawn around the stars: each glowing view's shadows, as the platform gets them. */
+  const glows = () =>
+    hostsOfType('View')
+      .map((view) => styleOf(view).boxShadow)
+      .filter((shadow) => shadow !== undefined);
+  const brandGlow = (alpha: number) => ({
+    offsetX: 0,
+    offsetY: 0,
+    blurRadius: 10,
+    spreadDistance: 2,
+    color: `rgba(4, 56, 95, ${alpha})`,
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['lifts', lift],
+    ['is taken away', () => fireEvent(bar(), 'responderTerminate', { nativeEvent: {} })],
+  ])('glows around every star while touched or dragged, until the finger %s', async (_end, end) => {
+    await renderBar();
+    expect(glows()).toEqual([]);
+    await touchDown(50);
+    expect(glows()).toEqual(Array(5).fill([brandGlow(0.118), brandGlow(0.078)]));
+    await moveTo(150);
+    expect(glows()).toHaveLength(5);
+    await end();
+    expect(glows()).toEqual([]);
+    expect(stars()).toEqual(['full', 'full', 'full', 'full', 'empty']);
   });
 
   it('steps by half a star with the screen reader, within 1 and 5', async () => {

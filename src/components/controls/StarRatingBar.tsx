@@ -45,6 +45,8 @@ export function StarRatingBar({
 }: Props) {
   const clamp = (value: number) => Math.min(starCount, Math.max(minRating, value));
   const [rating, setRating] = useState(() => clamp(initialRating));
+  // A finger on the bar, from its touch to its lift: the stars glow meanwhile.
+  const [isTouched, setTouched] = useState(false);
   // The bar's left edge in page coordinates, and the rating shown, during a gesture.
   const gesture = useRef({ left: 0, rating: 0 });
 
@@ -58,10 +60,14 @@ export function StarRatingBar({
     const { pageX, locationX } = event.nativeEvent;
     // The stars take no touches, so the location is always relative to the bar itself.
     gesture.current.left = pageX - locationX;
+    setTouched(true);
     follow(pageX);
   };
 
-  const onEnd = () => onRatingUpdate(gesture.current.rating);
+  const onEnd = () => {
+    setTouched(false);
+    onRatingUpdate(gesture.current.rating);
+  };
 
   const stepBy = (direction: 1 | -1) => {
     const next = clamp(rating + direction * step);
@@ -98,7 +104,7 @@ export function StarRatingBar({
     >
       <View style={styles.row} pointerEvents="none">
         {Array.from({ length: starCount }, (_, position) => (
-          <Star key={position} fill={rating - position} size={starSize} />
+          <Star key={position} fill={rating - position} size={starSize} isGlowing={isTouched} />
         ))}
       </View>
     </View>
@@ -108,13 +114,20 @@ export function StarRatingBar({
 /**
  * One star, always the whole filled star: amber as far as the rating covers it, the
  * unrated colour elsewhere. A half star lays the amber left half over an unrated star.
+ * While a finger is on the bar, a soft round glow lies around each star.
  */
-function Star({ fill, size }: { fill: number; size: number }) {
-  if (fill >= 1) return <Icon name="star" size={size} color={colors.rating} />;
+function Star({ fill, size, isGlowing }: { fill: number; size: number; isGlowing: boolean }) {
+  const isFull = fill >= 1;
+  if (isFull && !isGlowing) return <Icon name="star" size={size} color={colors.rating} />;
   return (
-    <View style={{ width: size, height: size }}>
-      <Icon name="star" size={size} color={colors.hint} />
-      {fill >= step && (
+    <View
+      style={[
+        { width: size, height: size },
+        isGlowing && [styles.glow, { borderRadius: size / 2 }],
+      ]}
+    >
+      <Icon name="star" size={size} color={isFull ? colors.rating : colors.hint} />
+      {!isFull && fill >= step && (
         <View style={StyleSheet.absoluteFill}>
           <Icon name="starLeftHalf" size={size} color={colors.rating} />
         </View>
@@ -123,6 +136,9 @@ function Star({ fill, size }: { fill: number; size: number }) {
   );
 }
 
+/** The glow's reach beyond each star. */
+const glowRadius = 2;
+
 // A browser that may pan the page under a finger sends the moves late and in batches;
 // on this bar it may not pan, so every move arrives as it happens.
 const webTouch = Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle });
@@ -130,4 +146,22 @@ const webTouch = Platform.select<ViewStyle>({ web: { touchAction: 'none' } as Vi
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   row: { flexDirection: 'row' },
+  glow: {
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: 0,
+        blurRadius: 10,
+        spreadDistance: glowRadius,
+        color: colors.ratingGlow,
+      },
+      {
+        offsetX: 0,
+        offsetY: 0,
+        blurRadius: 10,
+        spreadDistance: glowRadius,
+        color: colors.ratingGlowFaint,
+      },
+    ],
+  },
 });

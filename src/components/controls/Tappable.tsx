@@ -1,10 +1,27 @@
-import { Pressable, type PressableProps, type AccessibilityRole } from 'react-native';
+import { useState } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { targetSlop, type TargetSize } from '../../theme';
-import { useTransitionGuard } from '../../interaction/useTransitionGuard';
+import {
+  pressedOpacity,
+  pressRipple,
+  targetSlop,
+  type PressFeedback,
+  type TargetSize,
+} from '../../theme';
+import { useIsAtRest, useTransitionGuard } from '../../interaction/useTransitionGuard';
 import { usePressNote } from '../../interaction/overlayRegistry';
+import { immediatePressStart } from '../../platform/pressStart';
 
-export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessibilityLabel'> & {
+export type TappableProps = Omit<
+  PressableProps,
+  'accessibilityRole' | 'accessibilityLabel' | 'style' | 'android_ripple'
+> & {
   role: AccessibilityRole;
   /**
    * Its name, or null to let the texts it shows name it, in order: for cards that show many
@@ -17,6 +34,9 @@ export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessib
    * that is smaller than a finger's target.
    */
   size?: TargetSize;
+  style?: StyleProp<ViewStyle>;
+  /** How it looks while held (`src/theme/pressFeedback.ts`): a link is bare, the rest a box. */
+  feedback?: PressFeedback;
 };
 
 /**
@@ -24,16 +44,43 @@ export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessib
  * it as the control that opened whatever opens next, for the reader's focus to come back to.
  * A box smaller than a finger's target takes touches a little around it too (hitSlop), so
  * nothing drawn changes. A tap lands only on a screen or overlay at rest, never on one that a
- * push, a pop or a slide is bringing in under the finger.
+ * push, a pop or a slide is bringing in under the finger. While a finger holds it, it looks
+ * pressed (Android's ripple, a lower opacity elsewhere), from the touch until the finger
+ * lifts or a scroll or swipe takes the touch over; never while it would refuse the tap.
  */
-export function Tappable({ role, label, onPress, size, hitSlop, style, ...rest }: TappableProps) {
+export function Tappable({
+  role,
+  label,
+  onPress,
+  onPressIn,
+  onPressOut,
+  size,
+  hitSlop,
+  style,
+  feedback = role === 'link' ? 'bare' : 'box',
+  disabled,
+  ...rest
+}: TappableProps) {
   const { ref, note } = usePressNote();
   const guard = useTransitionGuard();
+  const isAtRest = useIsAtRest();
+  const [isHeld, setHeld] = useState(false);
+  const heldOpacity = pressedOpacity[feedback];
   return (
     <Pressable
       ref={ref}
+      {...immediatePressStart}
       accessibilityRole={role}
       accessibilityLabel={label ?? undefined}
+      android_ripple={pressRipple[feedback]}
+      onPressIn={(event) => {
+        if (heldOpacity < 1 && isAtRest()) setHeld(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        setHeld(false);
+        onPressOut?.(event);
+      }}
       onPress={
         onPress &&
         guard((event) => {
@@ -42,7 +89,8 @@ export function Tappable({ role, label, onPress, size, hitSlop, style, ...rest }
         })
       }
       hitSlop={hitSlop ?? targetSlop(style, size)}
-      style={style}
+      disabled={disabled}
+      style={isHeld && !disabled ? [style, { opacity: heldOpacity }] : style}
       {...rest}
     />
   );

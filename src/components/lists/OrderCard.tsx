@@ -80,6 +80,7 @@ function ArrowButton({
     <Tappable
       role="button"
       label="Order arrow"
+      feedback="bare"
       onPress={ignoreTap}
       style={[styles.arrowBox, place, { height }]}
     >

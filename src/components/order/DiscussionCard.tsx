@@ -28,7 +28,13 @@ export function DiscussionCard({ message, comment, onCommentChange }: Props) {
         <AppText preset="heading" weight="bold" color={colors.textStrong}>
           Discussion
         </AppText>
-        <Tappable role="button" label="Keyboard" onPress={ignoreTap} style={styles.iconButton}>
+        <Tappable
+          role="button"
+          label="Keyboard"
+          feedback="bare"
+          onPress={ignoreTap}
+          style={styles.iconButton}
+        >
           <Icon name="keyboard" size={20} color={colors.textStrong} />
         </Tappable>
         <AppText font="UbuntuRegular" size={9} weight="bold" color={colors.textFaint}>

@@ -18,6 +18,7 @@ export function Scrim({ label, onPress, opacity }: Props) {
       <Tappable
         role="button"
         label={label}
+        feedback="none"
         onPress={onPress}
         style={[StyleSheet.absoluteFill, styles.scrim]}
       />

@@ -56,6 +56,7 @@ function LeadingControl(props: BrandedHeaderProps) {
         <Tappable
           role="button"
           label="Open navigation menu"
+          feedback="bare"
           onPress={props.onDrawerPress}
           style={styles.iconButton}
         >
@@ -64,7 +65,13 @@ function LeadingControl(props: BrandedHeaderProps) {
       );
     case 'details':
       return (
-        <Tappable role="button" label="Back" onPress={props.onBack} style={styles.iconButton}>
+        <Tappable
+          role="button"
+          label="Back"
+          feedback="bare"
+          onPress={props.onBack}
+          style={styles.iconButton}
+        >
           <Icon
             name={Platform.OS === 'ios' ? 'arrowBackIos' : 'arrowBack'}
             size={24}

@@ -35,7 +35,10 @@ function indicatorOffsets(page) {
       const selected = bar.querySelector('[role="tab"][aria-selected="true"]');
       const indicator = [...bar.children].find((part) => part.getAttribute('role') !== 'tab');
       if (!selected || !indicator) return [];
-      return [Math.round(indicator.getBoundingClientRect().x - selected.getBoundingClientRect().x)];
+      // `|| 0`: a hair left of its tab rounds to -0, which is no offset.
+      return [
+        Math.round(indicator.getBoundingClientRect().x - selected.getBoundingClientRect().x) || 0,
+      ];
     }),
   );
 }

@@ -76,7 +76,10 @@ describe('the completion sheet rating stars', () => {
       ['ArrowDown', '3', '3.0'],
     ];
     for (const [key, rating, line] of steps) {
+      const lines = logs.length;
       await page.keyboard.press(key);
+      // The page's console line reaches this process after the key's answer.
+      await until(() => logs.length > lines, `the line of ${key}`);
       assert.equal(logs.at(-1), line, key);
       assert.equal(await bar.getAttribute('aria-valuenow'), rating);
     }

@@ -5,6 +5,7 @@ import {
   box,
   button,
   cardNames,
+  drawer,
   loginHeading,
   openApp,
   screenAtRest,
@@ -14,7 +15,6 @@ import {
 } from '../support.mjs';
 
 const sheet = (page) => page.getByRole('dialog', { name: 'Assign Job' });
-const drawer = (page) => page.getByRole('menu', { name: 'Navigation menu' });
 const pendingCard = (page) => button(page, cardNames.adminPending).first();
 const listHeading = (page) => page.getByText('Pending Order', { exact: true }).first();
 

@@ -2,6 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export function findChromium() {
@@ -42,4 +44,27 @@ export function launchOfflineChromium() {
     headless: true,
     args: [...chromiumArgs, '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1'],
   });
+}
+
+/**
+ * The Chromium of the `describe` it is called in: launched before its first test, closed
+ * after its last. It stands for the browser itself, so steps take it where they take one.
+ * `offline`: as `launchOfflineChromium`.
+ */
+export function suiteBrowser({ offline = false } = {}) {
+  let launched = null;
+  before(async () => {
+    launched = await (offline ? launchOfflineChromium() : launchChromium());
+  });
+  after(() => launched?.close());
+  return new Proxy(
+    {},
+    {
+      get(_, key) {
+        if (launched === null) throw new Error('the browser is launched before the first test');
+        const value = launched[key];
+        return typeof value === 'function' ? value.bind(launched) : value;
+      },
+    },
+  );
 }

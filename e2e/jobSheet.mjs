@@ -1,12 +1,13 @@
 // Steps to the technician's order details and its job completion sheet.
-import { button, openApp, signIn } from './support.mjs';
+import { button, openApp, screenAtRest, signIn, tapNav } from './support.mjs';
 
 /** Taps a job button and answers its confirmation dialog with "YES". */
 async function confirm(page, jobButton) {
   await button(page, jobButton).tap();
   const yes = button(page, 'YES');
   await yes.waitFor();
-  await page.waitForTimeout(200);
+  // It takes a tap once it has faded in.
+  await screenAtRest(page);
   await yes.tap();
   await yes.waitFor({ state: 'detached' });
 }
@@ -15,8 +16,7 @@ async function confirm(page, jobButton) {
 export async function openJob(browser, size) {
   const app = await openApp(browser, size);
   await signIn(app.page, 'technician', 'Orders');
-  await app.page.getByRole('tab', { name: 'Orders', exact: true }).tap();
-  await app.page.waitForTimeout(400);
+  await tapNav(app.page, 'Orders');
   await app.page
     .getByRole('button', { name: /Order # IT2312/ })
     .first()
@@ -32,6 +32,6 @@ export async function openCompletionSheet(browser, size) {
   await confirm(app.page, 'END');
   await button(app.page, 'DONE').waitFor();
   // The sheet's slide in.
-  await app.page.waitForTimeout(300);
+  await screenAtRest(app.page);
   return app;
 }

@@ -3,7 +3,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium } from './chromium.mjs';
+import { launchChromium, suiteBrowser } from './chromium.mjs';
+import { screenAtRest, tabShown } from './settle.mjs';
 
 import { cardNames } from '../src/test/cardNames.cjs';
 
@@ -22,7 +23,8 @@ const artifacts = path.join(here, 'artifacts');
 // The product photo the app carries, whatever density or content hash its file name has.
 const productPhotoFile = /\/product-photo(@\dx)?\.[^/]*png(\?|$)/;
 
-export { launchChromium };
+export { launchChromium, suiteBrowser };
+export { screenAtRest, screenFilesFetched, tabShown, until } from './settle.mjs';
 
 /**
  * Opens the app (the export served at `url`) in a fresh phone-sized context with touch, and records what the page
@@ -110,6 +112,45 @@ export async function signIn(page, role, firstItem) {
   if (firstItem) await page.getByRole('tab', { name: firstItem, exact: true }).waitFor();
 }
 
+/** Opens the app (as `openApp`, `size` its options) and signs in as `role`: its home is shown. */
+export async function openSignedIn(browser, role, size) {
+  const app = await openApp(browser, size);
+  await typeCode(app.page, codes[role]);
+  await homeMarker(app.page, role).waitFor();
+  return app;
+}
+
+/** A bottom-bar item of the administrator's or the technician's shell. */
+export const navItem = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** Taps a shell's bottom item and waits until its body is shown and its pill has grown. */
+export async function tapNav(page, name) {
+  await navItem(page, name).tap();
+  await page.waitForFunction(
+    (label) =>
+      document.querySelector(`[role="tab"][aria-label="${label}"]`)?.ariaSelected === 'true',
+    name,
+  );
+  await screenAtRest(page);
+}
+
+/** The shell's navigation drawer. */
+export const drawer = (page) => page.getByRole('menu', { name: 'Navigation menu' });
+
+/** Opens the shell's drawer and waits until it has slid in; returns it. */
+export async function openDrawer(page) {
+  await button(page, 'Open navigation menu').tap();
+  await drawer(page).waitFor();
+  await screenAtRest(page);
+  return drawer(page);
+}
+
+/** Taps the order list's status tab `name` (on the page shown) and waits for its page. */
+export async function tapStatus(page, name) {
+  await page.getByRole('tab', { name, exact: true }).first().tap();
+  await tabShown(page, name);
+}
+
 /** Signs in as administrator and shows his order list ("Services"). */
 export async function showAdminOrders(page) {
   await signIn(page, 'admin', 'Home');
@@ -119,8 +160,7 @@ export async function showAdminOrders(page) {
 
 /** From the administrator's order list, opens an active order's details. */
 export async function openActiveOrder(page) {
-  await page.getByRole('tab', { name: 'Active', exact: true }).first().tap();
-  await page.waitForTimeout(500);
+  await tapStatus(page, 'Active');
   await page.getByRole('button', { name: cardNames.adminActive, exact: true }).first().tap();
   await page.getByRole('button', { name: 'Re Assign' }).waitFor();
 }
@@ -141,6 +181,7 @@ export async function touchDrag(page, from, path) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
   for (const point of path) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(point) });
+    // The time between moves is the finger's speed, which the gesture under test reads.
     if (point.waitMs > 0) await page.waitForTimeout(point.waitMs);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { cardNames, codes, launchChromium, openApp, signIn, typeCode } from '../support.mjs';
+import {
+  cardNames,
+  codes,
+  openApp,
+  screenAtRest,
+  signIn,
+  suiteBrowser,
+  typeCode,
+} from '../support.mjs';
 
 const axePath = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -78,7 +86,7 @@ const openFaults = [].map(([rule, within, state]) => ({ rule, within, state }));
 async function audit(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   // Let animations (sheets, folds, the bottom bar) come to rest first.
-  await page.waitForTimeout(450);
+  await screenAtRest(page);
   return page.evaluate(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
     return violations.flatMap((violation) =>
@@ -136,17 +144,13 @@ function recorder(page) {
   };
 }
 
-const tapAndSettle = async (locator, ms = 450) => {
+const tapAndSettle = async (locator) => {
   await locator.tap();
-  await locator.page().waitForTimeout(ms);
+  await screenAtRest(locator.page());
 };
 
 describe('accessibility (axe-core)', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('finds nothing on the login screen and the registration form', async () => {
     const { page, problems, context } = await openApp(browser);
@@ -186,7 +190,7 @@ describe('accessibility (axe-core)', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Assign', exact: true }).waitFor({ state: 'detached' });
 
-    await tapAndSettle(page.getByRole('tab', { name: 'Active', exact: true }).first(), 600);
+    await tapAndSettle(page.getByRole('tab', { name: 'Active', exact: true }).first());
     await tapAndSettle(
       page.getByRole('button', { name: cardNames.adminActive, exact: true }).first(),
     );
@@ -226,7 +230,7 @@ describe('accessibility (axe-core)', () => {
     await page.getByRole('menu').waitFor({ state: 'detached' });
     await tapAndSettle(page.getByRole('tab', { name: 'Orders', exact: true }));
     await axe.state('technician orders');
-    await tapAndSettle(page.getByRole('tab', { name: 'Active', exact: true }).first(), 600);
+    await tapAndSettle(page.getByRole('tab', { name: 'Active', exact: true }).first());
     await tapAndSettle(
       page.getByRole('button', { name: cardNames.techActive, exact: true }).first(),
     );

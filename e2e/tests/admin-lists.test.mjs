@@ -1,17 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   box,
   cardNames,
   codes,
-  launchChromium,
   openApp,
+  screenAtRest,
   screenshot,
+  suiteBrowser,
   typeCode,
 } from '../support.mjs';
 
 const foldMs = 450;
+const unfolded = 280;
 
 const lists = [
   { item: 'Messages', heading: 'Customer Data', shot: 'customers' },
@@ -33,7 +35,7 @@ const details = (page) => page.getByTestId('Ikaro-details');
 /** Taps the strip and waits until the fold has run its course. */
 async function toggle(page) {
   await strip(page).tap();
-  await page.waitForTimeout(foldMs + 150);
+  await screenAtRest(page);
 }
 
 // The login screen stays below the shell, with its own "Technician" button: take the topmost.
@@ -54,11 +56,7 @@ async function shownArea(page, text) {
 const heightOf = async (locator) => Math.round((await box(locator)).height);
 
 describe('administrator customer and staff lists', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('unfolds the customer card to 280 and folds it to 0', async () => {
     const { page, problems, context } = await openList(browser, lists[0]);
@@ -82,12 +80,24 @@ describe('administrator customer and staff lists', () => {
   it('turns the fold back from where it got to when tapped mid-way', async () => {
     const { page, problems, context } = await openList(browser, lists[0]);
     await strip(page).tap();
-    await page.waitForTimeout(foldMs / 2);
+    // On its way: a quarter of its height or more.
+    await details(page).evaluate(
+      (element, least) =>
+        new Promise((resolve) => {
+          const frame = () => {
+            if (element.getBoundingClientRect().height >= least) resolve();
+            else requestAnimationFrame(frame);
+          };
+          frame();
+        }),
+      unfolded / 4,
+    );
     const reached = await heightOf(details(page));
-    assert.ok(reached > 0 && reached < 280, `mid-way at ${reached}`);
+    assert.ok(reached > 0 && reached < unfolded, `mid-way at ${reached}`);
 
     await strip(page).tap();
-    // Every frame after the second tap is no higher than the one before: no jump to 280.
+    // Every frame after the second tap, until the fold is closed (or long after its time),
+    // is no higher than the one before: no jump to 280.
     const heights = await page.getByTestId('Ikaro-details').evaluate(
       (element, ms) =>
         new Promise((resolve) => {
@@ -95,12 +105,12 @@ describe('administrator customer and staff lists', () => {
           const start = performance.now();
           const frame = () => {
             seen.push(element.getBoundingClientRect().height);
-            if (performance.now() - start < ms) requestAnimationFrame(frame);
+            if (seen.at(-1) > 0 && performance.now() - start < ms) requestAnimationFrame(frame);
             else resolve(seen);
           };
           requestAnimationFrame(frame);
         }),
-      foldMs + 150,
+      foldMs * 10,
     );
     assert.ok(Math.max(...heights) < 280, `reached ${Math.max(...heights)}`);
     heights.slice(1).forEach((height, index) => assert.ok(height <= heights[index] + 0.5));
@@ -123,7 +133,7 @@ describe('administrator customer and staff lists', () => {
     await tile(page, 'Delivery Boy').tap();
     await tile(page, 'Technician').tap();
     await page.getByLabel('Search technician').fill('Ikaro');
-    await page.waitForTimeout(foldMs);
+    await screenAtRest(page);
     assert.equal(await tile(page, 'Technician').getAttribute('aria-selected'), 'true');
     assert.equal(await tile(page, 'Delivery Boy').getAttribute('aria-selected'), 'false');
     assert.equal(Math.round((await box(details(page))).height), Math.round(area.height));
@@ -140,7 +150,7 @@ describe('administrator customer and staff lists', () => {
         const { page, problems, context } = await openList(browser, list, size);
         const name = `${list.shot}-${size.width}x${size.height}`;
         // Let the bottom bar finish its own animation first.
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
         await screenshot(page, `${name}-folded`);
         await toggle(page);
         await screenshot(page, `${name}-unfolded`);

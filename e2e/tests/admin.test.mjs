@@ -1,29 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
+import { layoutProblems } from '../layoutCheck.mjs';
 import {
   box,
+  button,
   cardNames,
-  launchChromium,
   loginHeading,
-  openApp,
+  navItem,
+  openDrawer,
+  openSignedIn,
+  screenAtRest,
   screenshot,
   selectedTabName,
-  signIn,
+  suiteBrowser,
   swipe,
+  tapNav,
+  tapStatus,
   touchDrag,
   touchLine,
 } from '../support.mjs';
 
 const navLabels = ['Home', 'Services', 'Messages', 'Settings'];
 const statusLabels = ['Pending', 'Active', 'Cancelled', 'Done'];
-const navItem = (page, name) => page.getByRole('tab', { name, exact: true });
-
-async function openShell(browser, size) {
-  const app = await openApp(browser, size);
-  await signIn(app.page, 'admin', 'Home');
-  return app;
-}
+const openShell = (browser, size) => openSignedIn(browser, 'admin', size);
 
 /**
  * How far each page's tab indicator stands from its selected tab, in CSS pixels: 0 for every
@@ -35,7 +35,10 @@ function indicatorOffsets(page) {
       const selected = bar.querySelector('[role="tab"][aria-selected="true"]');
       const indicator = [...bar.children].find((part) => part.getAttribute('role') !== 'tab');
       if (!selected || !indicator) return [];
-      return [Math.round(indicator.getBoundingClientRect().x - selected.getBoundingClientRect().x)];
+      // `|| 0`: a hair left of its tab rounds to -0, which is no offset.
+      return [
+        Math.round(indicator.getBoundingClientRect().x - selected.getBoundingClientRect().x) || 0,
+      ];
     }),
   );
 }
@@ -46,18 +49,8 @@ async function fling(page, { fromX, toX, y }) {
   await touchDrag(page, from, touchLine(from, { x: toX, y }, { steps: 3, waitMs: 0 }));
 }
 
-async function tapNav(page, name) {
-  await navItem(page, name).tap();
-  // Let the 270 ms width animation finish.
-  await page.waitForTimeout(400);
-}
-
 describe('administrator shell', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('animates the selected item to 130 wide and the others to 50', async () => {
     const { page, problems, context } = await openShell(browser);
@@ -92,7 +85,7 @@ describe('administrator shell', () => {
     const last = page.getByText('Cancelled Orders');
     await last.scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     const bar = await box(navItem(page, 'Home'));
     const charges = await box(page.getByText('BD 1800').last());
     // Row margin 15 + box bottom 15 below the last text row.
@@ -111,23 +104,18 @@ describe('administrator shell', () => {
     );
     await screenshot(page, 'admin-orders-pending-400x800');
     await swipe(page, { fromX: 350, toX: 50, y: 500 });
-    await page.waitForFunction(
-      () => document.querySelectorAll('[role="tab"][aria-selected="true"]').length > 0,
-    );
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     assert.equal(await selectedTabName(page, statusLabels), 'Active');
     await page.getByText('Active Order').waitFor();
     await screenshot(page, 'admin-orders-active-400x800');
 
-    await page.getByRole('tab', { name: 'Done', exact: true }).first().tap();
-    await page.waitForTimeout(600);
+    await tapStatus(page, 'Done');
     assert.equal(await selectedTabName(page, statusLabels), 'Done');
     assert.equal(logs.filter((line) => line.startsWith('Current Index')).length, 4);
 
     // Another item and back: a new list, on its first tab again.
     await tapNav(page, 'Home');
     await tapNav(page, 'Services');
-    await page.waitForTimeout(300);
     assert.equal(await selectedTabName(page, statusLabels), 'Pending');
     assert.deepEqual(problems, []);
     await context.close();
@@ -142,11 +130,11 @@ describe('administrator shell', () => {
       ['Pending', { fromX: 370, toX: 10, y: 500 }, 'Active'],
       ['Done', { fromX: 30, toX: 390, y: 500 }, 'Cancelled'],
     ]) {
-      await page.getByRole('tab', { name: start, exact: true }).first().tap();
-      await page.waitForTimeout(600);
+      await tapStatus(page, start);
       await fling(page, flick);
-      // The web pager settles its index once it has rested a moment.
-      await page.waitForTimeout(1200);
+      // The web pager settles its index once it has rested a moment: the tab then agrees
+      // with the page shown.
+      await screenAtRest(page);
       assert.equal(await selectedTabName(page, statusLabels), shown, `fling from ${start}`);
       const heading = await box(page.getByText(`${shown} Order`, { exact: true }));
       assert.ok(heading.x >= 0 && heading.x + heading.width <= 400, `${shown} page shown`);
@@ -160,7 +148,7 @@ describe('administrator shell', () => {
 
   it('shows no text or debug line of another body until its item is tapped', async () => {
     const { page, logs, problems, context } = await openShell(browser);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     for (const text of ['Pending Order', 'Customer Data', 'Technician Data']) {
       assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
     }
@@ -177,7 +165,7 @@ describe('administrator shell', () => {
     const { page, problems, context } = await openShell(browser);
     await tapNav(page, 'Services');
     await page.getByRole('button', { name: 'Order arrow' }).first().tap();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     assert.equal(await page.getByRole('button', { name: 'Assign', exact: true }).count(), 0);
     await page.getByRole('button', { name: cardNames.adminPending, exact: true }).first().tap();
     await page.getByRole('button', { name: 'Assign', exact: true }).waitFor();
@@ -193,22 +181,15 @@ describe('administrator shell', () => {
 
   it('closes the drawer first with Back, then returns to the login screen', async () => {
     const { page, problems, context } = await openShell(browser);
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    const menu = page.getByRole('menu', { name: 'Navigation menu' });
-    await menu.waitFor();
-    await page.waitForTimeout(300);
+    const menu = await openDrawer(page);
     await screenshot(page, 'admin-drawer-400x800');
     assert.equal(Math.round((await box(menu)).width), 304);
     await page.goBack();
     await menu.waitFor({ state: 'detached' });
     assert.ok(await navItem(page, 'Home').isVisible());
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await menu.waitFor();
     // A tap beside it lands once it has slid in, not while it comes.
-    await page.waitForTimeout(400);
-    await page
-      .getByRole('button', { name: 'Close navigation menu' })
-      .tap({ position: { x: 380, y: 400 } });
+    await openDrawer(page);
+    await button(page, 'Close navigation menu').tap({ position: { x: 380, y: 400 } });
     await menu.waitFor({ state: 'detached' });
     await page.goBack();
     await loginHeading(page).waitFor();
@@ -222,10 +203,13 @@ describe('administrator shell', () => {
   ]) {
     it(`shows every item at ${width} by ${height}`, async () => {
       const { page, problems, context } = await openShell(browser, { width, height });
+      const unreadable = [];
       for (const name of navLabels) {
         await tapNav(page, name);
         await screenshot(page, `admin-${name.toLowerCase()}-${width}x${height}`);
+        for (const fault of await layoutProblems(page)) unreadable.push(`${name}: ${fault}`);
       }
+      assert.deepEqual(unreadable, []);
       assert.deepEqual(problems, []);
       await context.close();
     });

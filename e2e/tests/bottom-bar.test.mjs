@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { box, launchChromium, openApp, screenshot, signIn } from '../support.mjs';
+import {
+  box,
+  openApp,
+  screenAtRest,
+  screenshot,
+  signIn,
+  suiteBrowser,
+  tapNav,
+} from '../support.mjs';
 
 const sizes = [
   { width: 400, height: 800 },
@@ -21,31 +29,21 @@ async function gaps(page, names) {
   return free;
 }
 
-async function select(page, name) {
-  await page.getByRole('tab', { name, exact: true }).tap();
-  // The pill's width animation (270 ms).
-  await page.waitForTimeout(400);
-}
-
 const near = (values, expected, what) =>
   values.forEach((value, index) =>
     assert.ok(Math.abs(value - expected[index]) <= 1, `${what}: ${values} against ${expected}`),
   );
 
 describe('bottom navigation bar', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   for (const { width, height } of sizes) {
     it(`technician at ${width}x${height}: equal space before, between and after the items`, async () => {
       const { page, problems, context } = await openApp(browser, { width, height });
       await signIn(page, 'technician', 'Dashboard');
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       for (const name of ['Dashboard', 'Orders']) {
-        if (name === 'Orders') await select(page, name);
+        if (name === 'Orders') await tapNav(page, name);
         const free = await gaps(page, ['Dashboard', 'Orders']);
         // A selected item of 130 and an idle one of 50 share the width.
         const each = (width - 180) / 3;
@@ -59,7 +57,7 @@ describe('bottom navigation bar', () => {
     it(`administrator at ${width}x${height}: the outer items 8 from the edges, equal space between`, async () => {
       const { page, context } = await openApp(browser, { width, height });
       await signIn(page, 'admin', 'Home');
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       const free = await gaps(page, ['Home', 'Services', 'Messages', 'Settings']);
       const between = (width - 16 - 130 - 3 * 50) / 3;
       near(free, [8, between, between, between, 8], 'Home selected');

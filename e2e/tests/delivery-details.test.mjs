@@ -1,26 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { box, launchChromium, openApp, screenshot, typeCode, codes } from '../support.mjs';
+import { layoutProblems } from '../layoutCheck.mjs';
+import {
+  box,
+  openApp,
+  openOrderScreen,
+  screenAtRest,
+  screenshot,
+  suiteBrowser,
+} from '../support.mjs';
 
 async function openDeliveryOrder(browser, size) {
   const app = await openApp(browser, size);
-  await typeCode(app.page, codes.delivery);
-  await app.page.getByRole('button', { name: 'Orders', exact: true }).tap();
-  await app.page
-    .getByRole('button', { name: /Order # IT2312/ })
-    .first()
-    .tap();
-  await app.page.getByText('Delivery Date', { exact: true }).waitFor();
+  await openOrderScreen.delivery(app.page);
   return app;
 }
 
 describe('delivery order details', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('changes nothing on "ACCEPT", "CANCEL" or "Map"; the products scroll sideways', async () => {
     const { page, logs, problems, context } = await openDeliveryOrder(browser);
@@ -33,7 +31,7 @@ describe('delivery order details', () => {
       assert.deepEqual([Math.round(bar.width), Math.round(bar.height)], [108, 40]);
     }
     await page.getByLabel('Map', { exact: true }).first().tap();
-    await page.waitForTimeout(200);
+    await screenAtRest(page);
     assert.equal(await page.evaluate(() => history.length), entries);
     assert.equal(logs.length, before);
     assert.ok(await page.getByText('Delivery Date', { exact: true }).isVisible());
@@ -41,7 +39,7 @@ describe('delivery order details', () => {
     const list = page.getByLabel('Products', { exact: true });
     await list.scrollIntoViewIfNeeded();
     await list.evaluate((node) => node.scrollBy({ left: 300 }));
-    await page.waitForTimeout(200);
+    await screenAtRest(page);
     assert.ok((await list.evaluate((node) => node.scrollLeft)) > 0);
     await screenshot(page, 'delivery-details-400x800-scrolled');
     assert.deepEqual(problems, []);
@@ -54,6 +52,8 @@ describe('delivery order details', () => {
       height: 568,
     });
     await screenshot(page, 'delivery-details-320x568');
+    // Every text reads whole, down to the end of the scrolled column.
+    assert.deepEqual(await layoutProblems(page), []);
     await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('button', { name: 'Orders', exact: true }).waitFor();
     assert.deepEqual(problems, []);

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   box,
   cardNames,
-  codes,
   homeMarker,
-  launchChromium,
   loginHeading,
-  openApp,
+  openSignedIn,
+  screenAtRest,
   screenshot,
   selectedTabName,
+  suiteBrowser,
   swipe,
-  typeCode,
+  tabShown as waitForTab,
 } from '../support.mjs';
 
 const statusLabels = ['Active', 'Done', 'Cancelled'];
@@ -28,31 +28,14 @@ async function scrollBody(page, deltaY) {
   const { width, height } = page.viewportSize();
   await page.mouse.move(width / 2, height / 2);
   await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
 }
 
-async function openHome(browser, size) {
-  const app = await openApp(browser, size);
-  await typeCode(app.page, codes.delivery);
-  await homeMarker(app.page, 'delivery').waitFor();
-  return app;
-}
+const openHome = (browser, size) => openSignedIn(browser, 'delivery', size);
 
 async function tapBar(page, name) {
   await barButton(page, name).tap();
-  await page.waitForTimeout(200);
-}
-
-/** Waits until every page's bar shows `name` as the selected tab. */
-async function waitForTab(page, name) {
-  await page.waitForFunction(
-    (label) =>
-      document.querySelectorAll(`[role="tab"][aria-selected="true"][aria-label="${label}"]`)
-        .length === 3,
-    name,
-  );
-  // Let the pager come to rest on the page.
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
 }
 
 /** The tab in the bar of the page now shown (each page carries its own bar). */
@@ -60,11 +43,7 @@ const visibleTab = (page, name, shownPage) =>
   page.getByRole('tab', { name, exact: true }).nth(shownPage);
 
 describe('delivery home', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('opens on the dashboard, its tiles in fractions of the screen', async () => {
     const { page, logs, problems, context } = await openHome(browser);
@@ -142,7 +121,7 @@ describe('delivery home', () => {
     const before = await box(cards(page).nth(2));
 
     await page.getByRole('button', { name: 'Order arrow' }).nth(2).tap();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     assert.equal(await page.getByText('Delivery Date', { exact: true }).count(), 0);
 
     await cards(page).nth(2).tap();

@@ -4,7 +4,7 @@
 // every target 24 by 24 or with that much room around it.
 // Also: a reload of the page starts again on the login screen.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { layoutProblems } from '../layoutCheck.mjs';
 import { smallTargets } from '../targetCheck.mjs';
@@ -12,12 +12,13 @@ import {
   cardNames,
   codes,
   homeMarker,
-  launchChromium,
   loginHeading,
   openApp,
+  screenAtRest,
   screenshot,
   sheetCardName,
   signIn,
+  suiteBrowser,
   typeCode,
 } from '../support.mjs';
 
@@ -33,9 +34,9 @@ const tab = (name) => (page) => page.getByRole('tab', { name, exact: true }).las
 const label = (name) => (page) => page.getByLabel(name, { exact: true }).last();
 const text = (words) => (page) => page.getByText(words, { exact: true }).first();
 
-async function settleTap(locator, ms = 500) {
+async function settleTap(locator) {
   await locator.tap();
-  await locator.page().waitForTimeout(ms);
+  await screenAtRest(locator.page());
 }
 
 /**
@@ -48,7 +49,7 @@ function walker(page, size) {
   const shot = (name) => screenshot(page, `sizes-${name}-${size.width}x${size.height}`);
   /** `detail`, when given, is a part further down that gets a picture of its own. */
   async function look(name, controls = [], detail = undefined) {
-    await page.waitForTimeout(450);
+    await screenAtRest(page);
     await shot(name);
     const [scrollWidth, width] = await page.evaluate(() => [
       document.scrollingElement.scrollWidth,
@@ -182,11 +183,7 @@ const walks = {
 };
 
 describe('every screen at every size', { concurrency: 4 }, () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   for (const size of sizes) {
     for (const [role, walk] of Object.entries(walks)) {
@@ -203,11 +200,7 @@ describe('every screen at every size', { concurrency: 4 }, () => {
 });
 
 describe('page lifecycle', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('starts again on the login screen after a reload, from any depth', async () => {
     const { page, problems, context } = await openApp(browser);

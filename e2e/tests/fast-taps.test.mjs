@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   box,
   button,
   cardNames,
-  launchChromium,
+  drawer,
   loginHeading,
   openApp,
+  screenAtRest,
   sheetCardName,
   showAdminOrders,
+  suiteBrowser,
 } from '../support.mjs';
 
 const sheet = (page) => page.getByRole('dialog', { name: 'Assign Job' });
-const drawer = (page) => page.getByRole('menu', { name: 'Navigation menu' });
 const pendingCard = (page) => button(page, cardNames.adminPending).first();
 const listHeading = (page) => page.getByText('Pending Order', { exact: true }).first();
 
@@ -44,14 +45,10 @@ async function openAssignment(browser) {
 }
 
 /** Lets whatever a tap set moving come to rest (a sheet slides in 250 ms). */
-const settle = (page) => page.waitForTimeout(500);
+const settle = screenAtRest;
 
 describe('quick taps during a transition', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   for (const [by, tapQuickly] of quickTaps) {
     it(`a double tap on Back by ${by} pops one screen and opens no drawer`, async () => {
@@ -63,7 +60,10 @@ describe('quick taps during a transition', () => {
       assert.equal(await button(page, 'Assign').count(), 0);
       assert.equal(await loginHeading(page).count(), 0);
       assert.equal(await drawer(page).count(), 0);
-      // A tap of its own, once the home is in, opens the drawer.
+      // A tap of its own, once the home is in, opens the drawer. The menu button lies where
+      // Back was: only past the browser's double-tap time is a tap there one of its own and
+      // not the third of the run, so here the time itself is what counts.
+      await page.waitForTimeout(500);
       await button(page, 'Open navigation menu').tap();
       await drawer(page).waitFor();
       assert.deepEqual(problems, []);

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { openCompletionSheet, openJob } from '../jobSheet.mjs';
 import {
   codeBox,
-  launchChromium,
   openActiveOrder,
   openApp,
+  screenAtRest,
   screenshot,
   showAdminOrders,
+  suiteBrowser,
 } from '../support.mjs';
 
 const brand = 'rgb(4, 56, 95)';
@@ -95,11 +96,7 @@ const fields = [
 ];
 
 describe('focused text fields', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   for (const { kind, open, field, look } of fields) {
     it(`${kind}: the field's own look shows the focus, the browser draws no outline`, async () => {
@@ -131,7 +128,21 @@ describe('focused text fields', () => {
 
   it('shows the focused form field with its brand outline only', async () => {
     const { page, context } = await openForm(browser);
-    await page.getByLabel('Email').tap();
+    const email = page.getByLabel('Email');
+    await email.tap();
+    // The outline is the border of the box around the input, 1 wide in the brand colour.
+    const outline = await email.evaluate((input) => {
+      const style = getComputedStyle(input.parentElement);
+      return ['Top', 'Right', 'Bottom', 'Left'].map((side) => [
+        style[`border${side}Color`],
+        style[`border${side}Width`],
+        style[`border${side}Style`],
+      ]);
+    });
+    assert.deepEqual(outline, Array(4).fill([brand, '1px', 'solid']));
+    const shown = await focusLook(page);
+    assert.equal(shown.label, 'Email');
+    assert.equal(shown.outline, '0px', 'no outline of the browser');
     await screenshot(page, 'form-focused-field-400x800');
     await context.close();
   });
@@ -182,16 +193,12 @@ const overlays = [
 ];
 
 describe('the keyboard while an overlay is open', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   for (const { kind, open } of overlays) {
     it(`keeps Tab inside ${kind}, never on the screen under its dimmed area`, async () => {
       const { page, problems, context } = await open(browser);
-      await page.waitForTimeout(400);
+      await screenAtRest(page);
       const behind = [];
       for (let press = 0; press < 30; press += 1) {
         await page.keyboard.press('Tab');

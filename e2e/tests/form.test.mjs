@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   baseUrl,
@@ -7,10 +7,11 @@ import {
   codeBox,
   codeDigits,
   focusedLabel,
-  launchChromium,
   loginHeading,
   openApp,
+  screenAtRest,
   screenshot,
+  suiteBrowser,
 } from '../support.mjs';
 
 const messages = [
@@ -29,11 +30,7 @@ async function openForm(page) {
 }
 
 describe('registration form', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('validates on "Apply" and keeps what was typed', async () => {
     const { page, problems, context } = await openApp(browser);
@@ -102,7 +99,7 @@ describe('registration form', () => {
     }
     await screenshot(page, 'form-400x800-filled');
     await page.getByRole('button', { name: 'Apply' }).tap();
-    await page.waitForTimeout(200);
+    await screenAtRest(page);
     for (const message of messages) assert.equal(await page.getByText(message).count(), 0);
     assert.deepEqual(problems, []);
     await context.close();

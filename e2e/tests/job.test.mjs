@@ -1,25 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { openJob } from '../jobSheet.mjs';
-import { box, button, launchChromium, screenshot } from '../support.mjs';
+import { layoutProblems } from '../layoutCheck.mjs';
+import { box, button, screenAtRest, screenshot, suiteBrowser, until } from '../support.mjs';
 
 const dialogTitle = (page, text) => page.getByText(text, { exact: true });
 
 async function confirm(page, jobButton, title) {
   await button(page, jobButton).tap();
   await dialogTitle(page, title).waitFor();
-  await page.waitForTimeout(200);
+  // It takes a tap once it has faded in.
+  await screenAtRest(page);
   await button(page, 'YES').tap();
   await dialogTitle(page, title).waitFor({ state: 'detached' });
 }
 
 describe('technician job control', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('starts, pauses, resumes and ends a job; DONE brings START back', async () => {
     const { page, logs, problems, context } = await openJob(browser);
@@ -28,7 +26,7 @@ describe('technician job control', () => {
     // A tap beside the dialog, and Back, close it and change nothing.
     await button(page, 'START').tap();
     await dialogTitle(page, 'You sure to start ?').waitFor();
-    await page.waitForTimeout(200);
+    await screenAtRest(page);
     await screenshot(page, 'tech-start-dialog-400x800');
     await page.getByLabel('Dismiss').tap({ position: { x: 20, y: 120 } });
     await dialogTitle(page, 'You sure to start ?').waitFor({ state: 'detached' });
@@ -49,7 +47,7 @@ describe('technician job control', () => {
     await confirm(page, 'END', 'You sure to end ?');
     const done = button(page, 'DONE');
     await done.waitFor();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await screenshot(page, 'tech-completion-400x800');
     const sheet = await box(page.getByRole('dialog', { name: 'Job completion' }));
     assert.equal(Math.round(sheet.height), 800);
@@ -58,12 +56,15 @@ describe('technician job control', () => {
     const stars = await box(
       page.getByRole('slider', { name: 'Rating' }).or(page.getByLabel('Rating')),
     );
-    await page.touchscreen.tap(stars.x + 3 * 40 + 30, stars.y + 20);
-    await page.waitForTimeout(100);
-    assert.equal(logs.at(-1), '4.0');
-    await page.touchscreen.tap(stars.x + 5, stars.y + 20);
-    await page.waitForTimeout(100);
-    assert.equal(logs.at(-1), '1.0');
+    for (const [x, rating] of [
+      [3 * 40 + 30, '4.0'],
+      [5, '1.0'],
+    ]) {
+      const lines = logs.length;
+      await page.touchscreen.tap(stars.x + x, stars.y + 20);
+      await until(() => logs.length > lines, `the line of the rating ${rating}`);
+      assert.equal(logs.at(-1), rating);
+    }
 
     const doneBox = await box(done);
     assert.deepEqual([Math.round(doneBox.width), Math.round(doneBox.height)], [360, 56]);
@@ -92,13 +93,19 @@ describe('technician job control', () => {
 
   it('fits a small phone', async () => {
     const { page, problems, context } = await openJob(browser, { width: 320, height: 568 });
+    const unreadable = async (name) =>
+      (await layoutProblems(page)).map((fault) => `${name}: ${fault}`);
     await confirm(page, 'START', 'You sure to start ?');
     await button(page, 'Pause').tap();
+    await page.getByText('Pause at').waitFor();
     await screenshot(page, 'tech-details-paused-320x568');
+    const faults = await unreadable('paused');
     await confirm(page, 'END', 'You sure to end ?');
     await button(page, 'DONE').waitFor();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await screenshot(page, 'tech-completion-320x568');
+    faults.push(...(await unreadable('completion sheet')));
+    assert.deepEqual(faults, []);
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   baseUrl,
@@ -9,19 +9,18 @@ import {
   focusedLabel,
   codes,
   homeMarker,
-  launchChromium,
   loginHeading,
   openApp,
+  screenAtRest,
+  screenFilesFetched,
   screenshot,
+  suiteBrowser,
   typeCode,
+  until,
 } from '../support.mjs';
 
 describe('login screen', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('opens on the login screen in English, at the bare address', async () => {
     const { page, logs, problems, context } = await openApp(browser);
@@ -68,8 +67,9 @@ describe('login screen', () => {
       return found;
     };
     await codeBox(page, 0).tap();
-    // Time for the stack to come in with the homes behind the login.
-    await page.waitForTimeout(2000);
+    // The role screens' files come in once the browser is idle; nothing of them is drawn.
+    await screenFilesFetched(page);
+    await screenAtRest(page);
     assert.deepEqual(await inPage(), []);
     assert.deepEqual(logs, ['checking']);
 
@@ -82,9 +82,14 @@ describe('login screen', () => {
     // Back at the login nothing is left behind; another code opens its own home.
     await page.goBack();
     await loginHeading(page).waitFor();
-    await page.waitForTimeout(2500);
+    await homeMarker(page, 'admin', { includeHidden: true }).waitFor({ state: 'detached' });
+    await screenAtRest(page);
     assert.deepEqual(await inPage(), []);
-    await typeCode(page, codes.technician);
+    // The boxes keep the admin's code. A tap on the first one at once after Back leaves the
+    // caret before its digit, where a typed digit is dropped: the caret goes after it.
+    await codeBox(page, 0).click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(codes.technician, { delay: 15 });
     await homeMarker(page, 'technician').waitFor();
     assert.deepEqual(await inPage(), ['technician']);
     assert.deepEqual(problems, []);
@@ -96,7 +101,9 @@ describe('login screen', () => {
     await codeBox(page, 0).tap();
     await page.keyboard.type('12ab3456', { delay: 15 });
     assert.equal(await codeDigits(page), '123456');
-    await page.waitForTimeout(300);
+    // The code has been checked, and its answer drawn.
+    await until(() => logs.includes('Completed: '), 'the code checked');
+    await screenAtRest(page);
     assert.ok(await loginHeading(page).isVisible());
     assert.deepEqual(logs, ['checking', 'Completed: ']);
 
@@ -176,7 +183,7 @@ describe('login screen', () => {
   }
 
   it('fills all boxes from a pasted code', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, logs, problems, context } = await openApp(browser);
     await codeBox(page, 0).tap();
     await page.evaluate((code) => {
       const input = document.activeElement;
@@ -189,6 +196,11 @@ describe('login screen', () => {
       input.dispatchEvent(new Event('input', { bubbles: true }));
     }, codes.admin);
     await homeMarker(page, 'admin').waitFor();
+    // One code, one check; the boxes under the home hold its six digits.
+    assert.deepEqual(logs, ['checking', 'Completed: ']);
+    assert.equal(await codeDigits(page), codes.admin);
+    assert.equal(await loginHeading(page).isVisible(), false, 'the home covers the login');
+    assert.deepEqual(problems, []);
     await context.close();
   });
 
@@ -230,7 +242,7 @@ describe('login screen', () => {
     await page.getByRole('button', { name: 'Technician' }).tap();
     await page.getByRole('link', { name: 'Forget Pin?' }).tap();
     await page.getByRole('img', { name: 'Fingerprint' }).first().tap();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     assert.ok(await loginHeading(page).isVisible());
     assert.equal(await page.evaluate(() => history.length), entries);
     assert.deepEqual(logs, ['checking']);

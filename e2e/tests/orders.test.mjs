@@ -1,31 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
+import { layoutProblems } from '../layoutCheck.mjs';
 import {
   box,
   cardNames,
-  launchChromium,
   openActiveOrder,
   openApp,
+  screenAtRest,
   screenshot,
   sheetCardName,
   showAdminOrders,
+  suiteBrowser,
   touchDrag,
   touchLine,
+  until,
 } from '../support.mjs';
 
 const sheetCard = (page, technician) =>
   page.getByRole('button', { name: sheetCardName(technician), exact: true });
 const sheetTitle = (page) => page.getByRole('dialog', { name: 'Assign Job' });
 const nullLines = (logs) => logs.filter((line) => line === 'null').length;
-
-/** Waits up to two seconds for `condition`, then fails with `what`. */
-async function until(condition, what) {
-  for (let waited = 0; !condition(); waited += 50) {
-    if (waited >= 2000) assert.fail(`not seen: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function openOrderList(browser, options) {
   const app = await openApp(browser, options);
@@ -34,11 +29,7 @@ async function openOrderList(browser, options) {
 }
 
 describe('administrator order screens', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('switches the details between services and products and keeps the total bar at the bottom', async () => {
     const { page, logs, problems, context } = await openOrderList(browser);
@@ -57,7 +48,7 @@ describe('administrator order screens', () => {
     const builds = nullLines(logs);
     await page.getByRole('tab', { name: 'Product', exact: true }).tap();
     await until(() => nullLines(logs) === builds + 1, 'one more "null" after the re-tap');
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     assert.equal(nullLines(logs), builds + 1);
     assert.ok(await page.getByRole('tab', { name: 'Product', selected: true }).isVisible());
     assert.equal(await page.getByText('Pickup Location').count(), 1);
@@ -75,7 +66,7 @@ describe('administrator order screens', () => {
     await list.scrollIntoViewIfNeeded();
     const before = await list.evaluate((node) => node.scrollLeft);
     await list.evaluate((node) => node.scrollBy({ left: 300 }));
-    await page.waitForTimeout(200);
+    await screenAtRest(page);
     const after = await list.evaluate((node) => node.scrollLeft);
     assert.ok(after > before, `scrollLeft ${before} -> ${after}`);
     await context.close();
@@ -90,7 +81,7 @@ describe('administrator order screens', () => {
 
     await page.getByRole('button', { name: 'Re Assign' }).tap();
     await sheetTitle(page).waitFor();
-    await page.waitForTimeout(350);
+    await screenAtRest(page);
     const sheet = await box(sheetTitle(page));
     assert.equal(Math.round(sheet.height), Math.round((9 / 16) * 800));
     await screenshot(page, 'sheet-re-assign-400x800');
@@ -100,7 +91,7 @@ describe('administrator order screens', () => {
     await page.getByRole('button', { name: 'Re Assign' }).tap();
     await sheetTitle(page).waitFor();
     // The dimmed area takes a tap once the sheet has slid in.
-    await page.waitForTimeout(350);
+    await screenAtRest(page);
     await page.getByLabel('Close sheet').tap({ position: { x: 200, y: 100 } });
     await sheetTitle(page).waitFor({ state: 'detached' });
 
@@ -138,7 +129,7 @@ describe('administrator order screens', () => {
       if ((await sheetTitle(page).count()) === 0) {
         await page.getByRole('button', { name: 'Re Assign' }).tap();
         await sheetTitle(page).waitFor();
-        await page.waitForTimeout(350);
+        await screenAtRest(page);
       }
       const sheet = await box(sheetTitle(page));
       const from = { x: 200, y: sheet.y + 20 };
@@ -148,7 +139,7 @@ describe('administrator order screens', () => {
         await sheetTitle(page)
           .waitFor({ state: 'detached', timeout: 3000 })
           .catch(() => {});
-      else await page.waitForTimeout(400);
+      else await screenAtRest(page);
       assert.equal(await sheetTitle(page).count(), closes ? 0 : 1, `dragged ${how}`);
       if (!closes) assert.equal(Math.round((await box(sheetTitle(page))).y), Math.round(sheet.y));
     }
@@ -165,7 +156,7 @@ describe('administrator order screens', () => {
 
     await page.getByRole('button', { name: 'Assign', exact: true }).tap();
     await sheetTitle(page).waitFor();
-    await page.waitForTimeout(350);
+    await screenAtRest(page);
     await screenshot(page, 'sheet-assign-400x800');
     await sheetCard(page, 'Halvek').tap();
     await page.getByRole('button', { name: 'Re Assign' }).waitFor();
@@ -184,15 +175,21 @@ describe('administrator order screens', () => {
 
   it('fits a small phone', async () => {
     const { page, problems, context } = await openOrderList(browser, { width: 320, height: 568 });
+    const faults = [];
+    const check = async (name) => {
+      await screenAtRest(page);
+      await screenshot(page, `${name}-320x568`);
+      for (const fault of await layoutProblems(page)) faults.push(`${name}: ${fault}`);
+    };
     await openActiveOrder(page);
-    await screenshot(page, 'order-details-320x568');
+    await check('order-details');
     await page.getByRole('tab', { name: 'Product', exact: true }).tap();
     await page.getByText('Pickup Location').waitFor();
-    await screenshot(page, 'order-details-products-320x568');
+    await check('order-details-products');
     await page.getByRole('button', { name: 'Re Assign' }).tap();
     await sheetTitle(page).waitFor();
-    await page.waitForTimeout(350);
-    await screenshot(page, 'sheet-re-assign-320x568');
+    await check('sheet-re-assign');
+    assert.deepEqual(faults, []);
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -2,9 +2,17 @@
 // the app carries, on every order screen, without the network; a photo that fails to load
 // leaves the cards as they are.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, box, launchChromium, openOrderScreen, openApp, screenshot } from '../support.mjs';
+import {
+  baseUrl,
+  box,
+  openApp,
+  openOrderScreen,
+  screenAtRest,
+  screenshot,
+  suiteBrowser,
+} from '../support.mjs';
 
 /** The pictures of the cards on screen: the photo on service and item cards, hp.png on product cards. */
 const cardPictures = (page) =>
@@ -65,11 +73,7 @@ const orderScreens = [
 ];
 
 describe('product photo', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   for (const { name, open, photos, products } of orderScreens) {
     it(`shows the carried photo on every card of the ${name}, with no request leaving the app`, async () => {
@@ -99,8 +103,12 @@ describe('product photo', () => {
     await shown.context.close();
 
     const { page, problems, context } = await openApp(browser, { photo: 'failing' });
+    const photoFailed = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('/product-photo'),
+    );
     await services.open(page);
-    await page.waitForTimeout(500);
+    await photoFailed;
+    await screenAtRest(page);
     const failed = page.getByLabel('Product photo').first();
     // Nothing drawn: the platform shows an empty box of the same size.
     assert.equal(await failed.locator('img').count(), 0);

@@ -1,9 +1,9 @@
 // A seeded random walk over whatever the app shows: taps, swipes, scrolls, typing, pastes and
 // the browser's Back, for each role at three sizes. The seed is printed; E2E_SEED replays it.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, codes, launchChromium, openApp, swipe } from '../support.mjs';
+import { baseUrl, codes, homeMarker, openApp, suiteBrowser, swipe } from '../support.mjs';
 
 const seed = Number(process.env.E2E_SEED ?? 20250611);
 const sizes = [
@@ -128,7 +128,10 @@ async function walk(browser, role, size, next) {
         await boxes.last().tap({ timeout: 2000 });
         await page.keyboard.type(codes[role], { delay: 10 });
         done.push('sign in');
-        await page.waitForTimeout(250);
+        // Boxes holding digits from before may leave the code unchecked: the walk goes on.
+        await homeMarker(page, role)
+          .waitFor({ timeout: 2000 })
+          .catch(() => {});
       }
 
       const roll = next();
@@ -166,6 +169,7 @@ async function walk(browser, role, size, next) {
         done.push('back');
         await page.goBack({ timeout: 5000 });
       }
+      // The pause between actions is part of the input: a person's pace, and faster.
       await page.waitForTimeout(60 + Math.floor(next() * 120));
 
       if (new URL(page.url()).origin !== new URL(baseUrl).origin) {
@@ -178,7 +182,8 @@ async function walk(browser, role, size, next) {
         break;
       }
       if ((await visibleText(page)) === 0) {
-        // A screen may be between two frames of a change; blank for longer is a fault.
+        // A screen may be between two frames of a change; blank for longer is a fault: the
+        // time is what is checked here.
         await page.waitForTimeout(600);
         if ((await visibleText(page)) === 0) {
           fail(`blank screen after: ${done.slice(-8).join(' | ')}`);
@@ -195,11 +200,7 @@ async function walk(browser, role, size, next) {
 }
 
 describe('random input', { concurrency: true }, () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   for (const [index, role] of ['admin', 'technician', 'delivery'].entries()) {
     it(`survives random input as ${role} (seed ${seed})`, { timeout: 300_000 }, async () => {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
 import { openCompletionSheet } from '../jobSheet.mjs';
-import { box, launchChromium, screenshot } from '../support.mjs';
+import { box, screenshot, suiteBrowser, until } from '../support.mjs';
 
 const starSize = 40;
 const shades = { amber: [255, 193, 7], pale: [189, 189, 189] };
@@ -35,11 +35,7 @@ async function starHalves(bar) {
 }
 
 describe('the completion sheet rating stars', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('draws every star filled, unrated ones pale, a half star amber on the left', async () => {
     const { page, logs, problems, context } = await openCompletionSheet(browser);
@@ -52,8 +48,9 @@ describe('the completion sheet rating stars', () => {
 
     // The left half of the fourth star.
     const { x, y } = await box(bar);
+    const lines = logs.length;
     await page.touchscreen.tap(x + 3 * starSize + 10, y + starSize / 2);
-    await page.waitForTimeout(100);
+    await until(() => logs.length > lines, 'the line of the new rating');
     assert.equal(logs.at(-1), '3.5');
     assert.deepEqual(await starHalves(bar), [rated, rated, rated, 'amber|pale', unrated]);
     await screenshot(page, 'tech-completion-stars-3.5-400x800');
@@ -79,7 +76,10 @@ describe('the completion sheet rating stars', () => {
       ['ArrowDown', '3', '3.0'],
     ];
     for (const [key, rating, line] of steps) {
+      const lines = logs.length;
       await page.keyboard.press(key);
+      // The page's console line reaches this process after the key's answer.
+      await until(() => logs.length > lines, `the line of ${key}`);
       assert.equal(logs.at(-1), line, key);
       assert.equal(await bar.getAttribute('aria-valuenow'), rating);
     }

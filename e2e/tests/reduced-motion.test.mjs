@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   button,
-  launchChromium,
   openActiveOrder,
   openApp,
+  screenAtRest,
   screenshot,
   showAdminOrders,
   signIn,
+  suiteBrowser,
 } from '../support.mjs';
 
 /**
@@ -88,18 +89,14 @@ const overlays = [
 ];
 
 describe('reduced motion', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   for (const { name, slug, selector, open, opener } of overlays) {
     for (const reducedMotion of ['reduce', 'no-preference']) {
       it(`${name} with ${reducedMotion}: ${reducedMotion === 'reduce' ? 'at rest from its first frame' : 'moves'}`, async () => {
         const { page, context, problems } = await openApp(browser, { reducedMotion });
         await open(page);
-        await page.waitForTimeout(500);
+        await screenAtRest(page);
         await watchFrames(page, selector);
         await opener(page).tap();
         const { first, last } = await firstAndLast(page);
@@ -116,7 +113,7 @@ describe('reduced motion', () => {
     it(`the tab indicator with ${reducedMotion}: ${reducedMotion === 'reduce' ? 'under the tapped tab from the first frame' : 'slides over'}`, async () => {
       const { page, context } = await openApp(browser, { reducedMotion });
       await showAdminOrders(page);
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       // The order list's bars: the ones holding a "Pending" tab.
       await watchFrames(page, '[role="tablist"]:has([aria-label="Pending"])', true);
       await page.getByRole('tab', { name: 'Done', exact: true }).first().tap();
@@ -134,7 +131,8 @@ describe('reduced motion', () => {
     await showAdminOrders(page);
     await openActiveOrder(page);
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.waitForTimeout(300);
+    // The page hears of the change at its next frame.
+    await screenAtRest(page);
     const sheet = '[role="dialog"][aria-label="Assign Job"]';
     await watchFrames(page, sheet);
     await button(page, 'Re Assign').tap();

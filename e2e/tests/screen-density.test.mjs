@@ -2,9 +2,16 @@
 // pixels per CSS pixel ask, sharp enough at 3x, and a screen's pictures are fetched only
 // when it opens.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { button, launchChromium, openOrderScreen, openApp, screenshot } from '../support.mjs';
+import {
+  button,
+  openApp,
+  openOrderScreen,
+  screenFilesFetched,
+  screenshot,
+  suiteBrowser,
+} from '../support.mjs';
 
 // An exported picture's address: its path, the content hash, its density suffix.
 const pictureFile = /\/assets\/(.+?)\.[0-9a-f]{32}(?:@(\d)x)?\.(?:png|jpg)$/;
@@ -97,11 +104,7 @@ const screens = [
 ];
 
 describe('pictures at the screen density', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   // A device's pixels per CSS pixel and the file it takes: the smallest that covers it, as on
   // phones (1.75 is the mobile profile of the browser's own audit).
@@ -148,7 +151,7 @@ describe('pictures at the screen density', () => {
       await page.reload();
       // The role screens' code comes in once the browser is idle; nothing it draws is fetched.
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1500);
+      await screenFilesFetched(page);
       assert.deepEqual([...requested].sort(), screens[0].pictures);
       assert.deepEqual(problems, []);
       await context.close();

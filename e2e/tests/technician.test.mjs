@@ -1,20 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   box,
   cardNames,
-  launchChromium,
   loginHeading,
-  openApp,
+  navItem,
+  openDrawer,
+  openSignedIn,
+  screenAtRest,
   screenshot,
   selectedTabName,
-  signIn,
+  suiteBrowser,
   swipe,
+  tapNav,
+  tapStatus,
 } from '../support.mjs';
 
 const statusLabels = ['Pending', 'Active', 'Cancelled', 'Done'];
-const navItem = (page, name) => page.getByRole('tab', { name, exact: true });
 const indexLines = (logs) => logs.filter((line) => line.startsWith('Current Index'));
 const details = (page) => page.getByRole('button', { name: 'START', exact: true });
 const pendingCard = (page) =>
@@ -26,29 +29,10 @@ const sizeOf = async (locator) => {
   return [Math.round(width), Math.round(height)];
 };
 
-async function openShell(browser, size) {
-  const app = await openApp(browser, size);
-  await signIn(app.page, 'technician', 'Dashboard');
-  return app;
-}
-
-async function tapNav(page, name) {
-  await navItem(page, name).tap();
-  // Let the 270 ms width animation finish.
-  await page.waitForTimeout(400);
-}
-
-async function tapStatus(page, name) {
-  await page.getByRole('tab', { name, exact: true }).first().tap();
-  await page.waitForTimeout(600);
-}
+const openShell = (browser, size) => openSignedIn(browser, 'technician', size);
 
 describe('technician shell', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('opens on the dashboard, its tiles in fractions of the screen', async () => {
     const { page, logs, problems, context } = await openShell(browser);
@@ -114,7 +98,7 @@ describe('technician shell', () => {
     await screenshot(page, 'tech-orders-pending-400x800');
 
     await swipe(page, { fromX: 350, toX: 50, y: 500 });
-    await page.waitForTimeout(1200);
+    await screenAtRest(page);
     assert.equal(await selectedTabName(page, statusLabels), 'Active');
     assert.equal((await box(activeCard(page))).x, 20);
     await screenshot(page, 'tech-orders-active-400x800');
@@ -127,7 +111,7 @@ describe('technician shell', () => {
     }
     // Back to the right by a swipe the other way.
     await swipe(page, { fromX: 50, toX: 350, y: 500 });
-    await page.waitForTimeout(1200);
+    await screenAtRest(page);
     assert.equal(await selectedTabName(page, statusLabels), 'Cancelled');
     assert.equal(indexLines(logs).length, 4);
 
@@ -138,7 +122,6 @@ describe('technician shell', () => {
 
     await tapNav(page, 'Dashboard');
     await tapNav(page, 'Orders');
-    await page.waitForTimeout(300);
     assert.equal(await selectedTabName(page, statusLabels), 'Pending');
     assert.deepEqual(indexLines(logs).slice(8), Array(4).fill('Current Index: 0'));
     assert.deepEqual(problems, []);
@@ -149,7 +132,7 @@ describe('technician shell', () => {
     const { page, logs, problems, context } = await openShell(browser);
     await tapNav(page, 'Orders');
     await arrows(page).first().tap();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     assert.equal(await details(page).count(), 0);
     await pendingCard(page).tap();
     await details(page).waitFor();
@@ -160,7 +143,7 @@ describe('technician shell', () => {
 
     await tapStatus(page, 'Active');
     await arrows(page).nth(1).tap();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     assert.equal(await details(page).count(), 0);
     await activeCard(page).tap();
     await details(page).waitFor();
@@ -190,11 +173,8 @@ describe('technician shell', () => {
 
   it('opens an empty drawer that Back closes before leaving the shell', async () => {
     const { page, problems, context } = await openShell(browser);
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    const menu = page.getByRole('menu', { name: 'Navigation menu' });
-    await menu.waitFor();
+    const menu = await openDrawer(page);
     assert.equal(await menu.locator('*').count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'tech-drawer-400x800');
     await page.goBack();
     await menu.waitFor({ state: 'detached' });

@@ -9,7 +9,7 @@ const shared = {
   transformIgnorePatterns: transformed,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 
 const appTests = '<rootDir>/src/**/*.test.{ts,tsx}';

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { openCompletionSheet } from '../jobSheet.mjs';
 import {
   button,
-  launchChromium,
+  suiteBrowser,
   openApp,
   openOrderScreen,
   showAdminOrders,
@@ -36,11 +36,7 @@ async function assertCarets(page) {
 }
 
 describe('the text cursor', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('is the brand colour on the login, the form and the list screens, black in list searches', async () => {
     const { page, problems, context } = await openApp(browser);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   button,
-  launchChromium,
+  suiteBrowser,
   openApp,
   openOrderScreen,
   sheetCardName,
@@ -130,11 +130,7 @@ const closers = [
 ];
 
 describe('overlays and the keyboard focus', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   for (const [overlay, reach, opener, [role, name], scrim, returnsTo] of overlays) {
     it(`${overlay} takes the focus, closes alike by Escape, Back and its dimmed area, writes nothing and hands the focus back`, async () => {

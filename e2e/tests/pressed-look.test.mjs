@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
@@ -8,7 +8,8 @@ import {
   box,
   button,
   cardNames,
-  launchChromium,
+  screenAtRest,
+  suiteBrowser,
   openApp,
   openOrderScreen,
   screenshot,
@@ -88,11 +89,7 @@ async function assertPressedLook(page, name, control, options) {
 }
 
 describe('the pressed look', () => {
-  let browser;
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser.close());
+  const browser = suiteBrowser();
 
   it('shows on the login and the form: apply buttons, a text link', async () => {
     const { page, logs, problems, context } = await openApp(browser);
@@ -142,7 +139,7 @@ describe('the pressed look', () => {
     await assertPressedLook(page, 'Assign', button(page, 'Assign'), cancel);
     await button(page, 'Assign').tap();
     await button(page, 'Save').waitFor();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await assertPressedLook(page, 'Save', button(page, 'Save'));
     const card = button(page, sheetCardName('Qadrel'));
     await assertPressedLook(page, 'a technician card', card, cancel);
@@ -198,7 +195,7 @@ describe('the pressed look', () => {
       assert.equal(await opacity(), '1');
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await cdp.detach();
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       assert.equal(await button(page, 'Assign').count(), 0, 'the gesture opened no order');
       assert.deepEqual(problems, []);
       await context.close();

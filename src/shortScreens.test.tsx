@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openInStack, withFakeTimers } from './test/render';
-import { setFontScale, shortControlFaults, type HostNode } from './test/textRoom';
+import { setFontScale, shortControlFaults, renderedTree } from './test/textRoom';
 
 const all = { includeHiddenElements: true };
 const tap = async (label: string) => {
@@ -38,12 +38,6 @@ const scenes: [string, () => Promise<unknown>][] = [
   ['the delivery home', async () => openInStack('DeliveryHome')],
   ['the delivery order details', async () => openInStack('DeliveryOrderDetails')],
 ];
-
-/** The whole rendered tree, the one root the stack draws. */
-function renderedTree(): HostNode {
-  const tree = screen.toJSON();
-  return (Array.isArray(tree) ? { type: 'View', props: {}, children: tree } : tree) as HostNode;
-}
 
 // Phones on their side. (A larger text size grows the least heights with the label's line:
 // `labelFloor`'s own tests.)

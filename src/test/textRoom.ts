@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { familyNamed, labelInset, lineBoxRatio } from '../theme';
@@ -10,6 +11,12 @@ export type HostNode = {
 };
 
 type Style = ViewStyle & TextStyle;
+
+/** The whole rendered tree, the one root the stack draws. */
+export function renderedTree(): HostNode {
+  const tree = screen.toJSON();
+  return (Array.isArray(tree) ? { type: 'View', props: {}, children: tree } : tree) as HostNode;
+}
 
 /**
  * The user's text size set to `fontScale` from here on, wherever the app reads it (the window's

@@ -258,7 +258,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loginLine: { alignItems: 'center', paddingRight: 17 },
-  prefix: { flexDirection: 'row', alignItems: 'center', marginLeft: 13 },
+  // Keeps its place and width however much is typed after it.
+  prefix: { flexDirection: 'row', alignItems: 'center', marginLeft: 13, flexShrink: 0 },
   flag: { width: 25, height: 15 },
   prefixGap: { width: 7 },
 });

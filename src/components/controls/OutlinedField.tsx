@@ -123,6 +123,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // The typed text scrolls inside the input, which shrinks to the room the prefix leaves:
+    // the browser would otherwise scroll the whole box to the caret, prefix and all.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: spacing.lg,
     paddingVertical: 0,

@@ -26,6 +26,7 @@ import {
   spacing,
   textLine,
   useFontScale,
+  useLabelledHeight,
   useScreen,
 } from './theme';
 
@@ -98,6 +99,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
   // Fractions are of the whole screen; on a phone on its side the notch's insets can leave
   // less than that between them.
   const boxWidth = Math.min(0.9 * W, W - left - right);
+  const applyHeight = useLabelledHeight(0.07 * H, { preset: 'body' });
   const [values, setValues] = useState(emptyValues);
   const [errors, setErrors] = useState(noErrors);
   const inputs = useRef<(TextInputInstance | null)[]>([]);
@@ -184,7 +186,7 @@ export function ApplyForm({ navigation }: ScreenProps<'ApplyForm'>) {
               role="button"
               label="Apply"
               onPress={() => setErrors(validateApplyForm(values))}
-              style={[styles.apply, { width: boxWidth, minHeight: 0.07 * H }]}
+              style={[styles.apply, { width: boxWidth, minHeight: applyHeight }]}
             >
               <AppText preset="body" weight="700" color={colors.onBrand}>
                 Apply
@@ -256,7 +258,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loginLine: { alignItems: 'center', paddingRight: 17 },
-  prefix: { flexDirection: 'row', alignItems: 'center', marginLeft: 13 },
+  // Keeps its place and width however much is typed after it.
+  prefix: { flexDirection: 'row', alignItems: 'center', marginLeft: 13, flexShrink: 0 },
   flag: { width: 25, height: 15 },
   prefixGap: { width: 7 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openInStack, withFakeTimers } from './test/render';
-import { drawnScale, setFontScale, textRoomFaults, type HostNode } from './test/textRoom';
+import { drawnScale, setFontScale, textRoomFaults, renderedTree } from './test/textRoom';
 
 const all = { includeHiddenElements: true };
 const settle = async () => act(() => jest.advanceTimersByTime(1000));
@@ -32,12 +32,6 @@ const scenes: [string, () => Promise<unknown>][] = [
     },
   ],
 ];
-
-/** The whole rendered tree, the one root the stack draws. */
-function renderedTree(): HostNode {
-  const tree = screen.toJSON();
-  return (Array.isArray(tree) ? { type: 'View', props: {}, children: tree } : tree) as HostNode;
-}
 
 // 2 is Android's largest text size; 3.1 is about iOS's largest accessibility size.
 describe.each([1, 1.5, 2, 3.1])('at font scale %s', (fontScale) => {

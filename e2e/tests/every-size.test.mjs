@@ -1,11 +1,13 @@
-// Every screen on a small phone, a phone upright and on its side, and a tablet: a screenshot
-// of each; no text over another, under another box, clipped or cut short; nothing wider
-// than the screen; every main control reachable (by scrolling where the screen scrolls), and
-// every target 24 by 24 or with that much room around it.
+// Every screen on a small phone, a phone upright, two phones on their side and a tablet: a
+// screenshot of each; no text over another, under another box, clipped or cut short;
+// nothing wider than the screen; every main control reachable (by scrolling where the screen
+// scrolls), and every target 24 by 24 or with that much room around it; no button, tile or
+// field lower than its label's line and 4 above and below it.
 // Also: a reload of the page starts again on the login screen.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { shortControls } from '../controlHeightCheck.mjs';
 import { layoutProblems } from '../layoutCheck.mjs';
 import { smallTargets } from '../targetCheck.mjs';
 import {
@@ -26,6 +28,7 @@ const sizes = [
   { width: 320, height: 568 },
   { width: 400, height: 800 },
   { width: 800, height: 400 },
+  { width: 568, height: 320 },
   { width: 1024, height: 1366 },
 ];
 
@@ -58,6 +61,7 @@ function walker(page, size) {
     if (scrollWidth > width) note(name, `the page is ${scrollWidth} wide`);
     for (const fault of await layoutProblems(page)) note(name, fault);
     for (const fault of await smallTargets(page)) note(name, fault);
+    for (const fault of await shortControls(page)) note(name, fault);
     for (const control of controls) {
       const locator = control(page);
       await locator.scrollIntoViewIfNeeded({ timeout: 3000 });

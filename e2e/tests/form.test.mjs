@@ -188,6 +188,36 @@ describe('registration form', () => {
     });
   }
 
+  for (const width of [320, 400]) {
+    it(`keeps the phone field's flag and prefix in place however long the number (${width} wide)`, async () => {
+      const { page, problems, context } = await openApp(browser, { width, height: 568 });
+      await openForm(page);
+      const phone = page.getByLabel('3388 4272', { exact: true });
+      // The field's outlined box, and the flag's and the prefix's boxes inside it.
+      const boxes = () =>
+        phone.evaluate((input) => {
+          const outline = input.parentElement;
+          const flag = outline.querySelector('[style*="background-image"]').parentElement;
+          const prefix = [...outline.querySelectorAll('div')].find(
+            (node) => node.textContent === '+ 973' && node.children.length === 0,
+          );
+          return [outline, flag, prefix].map((node) => node.getBoundingClientRect().toJSON());
+        });
+      const [, flagBefore, prefixBefore] = await boxes();
+      await phone.tap();
+      await page.keyboard.type('3388427212345678901234567890', { delay: 5 });
+      const [outline, flag, prefix] = await boxes();
+      await screenshot(page, `form-${width}x568-long-number`);
+      assert.deepEqual([flag, prefix], [flagBefore, prefixBefore]);
+      for (const inner of [flag, prefix]) {
+        assert.ok(inner.x > outline.x && inner.x + inner.width < outline.x + outline.width);
+      }
+      assert.equal(await phone.inputValue(), '3388427212345678901234567890');
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
   it('fits a short screen with its fields inside the width', async () => {
     const { page, problems, context } = await openApp(browser, { width: 320, height: 568 });
     await openForm(page);

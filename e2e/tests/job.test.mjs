@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openJob } from '../jobSheet.mjs';
+import { openCompletionSheet, openJob } from '../jobSheet.mjs';
 import { layoutProblems } from '../layoutCheck.mjs';
 import { box, button, screenAtRest, screenshot, suiteBrowser, until } from '../support.mjs';
 
@@ -90,6 +90,48 @@ describe('technician job control', () => {
     assert.deepEqual(problems, []);
     await context.close();
   });
+
+  // Where the sheet's lower part opens below the fold, the fold cuts through a box of it.
+  for (const { width, height } of [
+    { width: 800, height: 400 },
+    { width: 320, height: 568 },
+  ]) {
+    it(`shows that the completion sheet scrolls where its end is below the fold (${width}x${height})`, async () => {
+      const { page, problems, context } = await openCompletionSheet(browser, { width, height });
+      await screenshot(page, `tech-completion-fold-${width}x${height}`);
+      const { fold, cut, below } = await page
+        .getByLabel('Any Note Or Description', { exact: true })
+        .evaluate((note) => {
+          let column = note.parentElement;
+          while (!['auto', 'scroll'].includes(getComputedStyle(column).overflowY)) {
+            column = column.parentElement;
+          }
+          const bottom = column.getBoundingClientRect().bottom;
+          const boxes = [...column.firstElementChild.children].map((child) => {
+            const { top, bottom: end } = child.getBoundingClientRect();
+            return { text: child.textContent, top, end };
+          });
+          return {
+            fold: bottom,
+            // A box the fold cuts with a good part of it still in sight.
+            cut: boxes.filter(({ top, end }) => top < bottom - 12 && end > bottom + 4),
+            below: boxes.filter(({ top }) => top >= bottom).map(({ text }) => text),
+          };
+        });
+      assert.ok(fold <= height);
+      assert.equal(cut.length, 1, `the fold at ${fold} cuts ${JSON.stringify(cut)}`);
+      assert.ok(below.includes('DONE') || cut[0].text === 'DONE', 'DONE opens out of sight');
+      // Scrolled to its end, the sheet shows DONE whole, and DONE closes the job.
+      const done = button(page, 'DONE');
+      await done.scrollIntoViewIfNeeded();
+      const shown = await box(done);
+      assert.ok(shown.y >= 0 && shown.y + shown.height <= fold + 1, `DONE at ${shown.y}`);
+      await done.tap();
+      await button(page, 'START').waitFor();
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
 
   it('fits a small phone', async () => {
     const { page, problems, context } = await openJob(browser, { width: 320, height: 568 });

@@ -7,7 +7,7 @@ import { Icon } from '../components/controls/Icon';
 import { OutlinedField } from '../components/controls/OutlinedField';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { TwoTileSelector } from '../components/controls/TwoTileSelector';
-import { colors, radii, spacing, targetFloor, useScreen } from '../theme';
+import { colors, radii, spacing, targetFloor, useLabelledHeight, useScreen } from '../theme';
 import type { Person } from '../types/records';
 
 /** Opened by "Re Assign" on the order details, or by "Assign" on the order assignment. */
@@ -129,6 +129,7 @@ function SheetSearchField({
 
 function TitleStrip({ variant }: { variant: SheetVariant }) {
   const { W, H } = useScreen();
+  const saveHeight = useLabelledHeight(0.03 * H, { preset: 'caption' });
   if (variant === 'orderDetails') {
     return (
       <View style={[styles.strip, styles.spreadBetween, { minHeight: 0.07 * H }]}>
@@ -175,7 +176,7 @@ function TitleStrip({ variant }: { variant: SheetVariant }) {
         role="button"
         label="Save"
         onPress={ignoreTap}
-        style={[styles.stripBox, styles.saveBox, { width: 0.15 * W, minHeight: 0.03 * H }]}
+        style={[styles.stripBox, styles.saveBox, { width: 0.15 * W, minHeight: saveHeight }]}
       >
         <AppText preset="caption" color={colors.brand}>
           Save
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   stripBox: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   serviceBox: { alignSelf: 'stretch', borderRadius: radii.lg, padding: 8 },
-  // No vertical padding: the box is as low as the text's line allows, and no lower.
+  // No vertical padding: the box's least height keeps the room above and below the text.
   saveBox: { borderRadius: radii.xs, paddingHorizontal: 5 },
   keepWidth: { flexShrink: 0 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },

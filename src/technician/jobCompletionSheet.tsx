@@ -3,11 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/controls/AppText';
 import { BottomSheet } from '../components/overlays/BottomSheet';
+import { slide } from '../components/overlays/useOverlayTransition';
 import { BrandTextInput } from '../components/controls/BrandTextInput';
 import { StarRatingBar } from '../components/controls/StarRatingBar';
 import { ignoreTap, Tappable } from '../components/controls/Tappable';
 import { TwoRunHeading } from '../components/controls/TwoRunHeading';
+import { useScrollHint } from '../components/controls/useScrollHint';
 import { debugLog } from '../platform/debugConsole';
+import { KeyboardRoom, keyboardScroll } from '../platform/keyboardRoom';
 import {
   colors,
   fontFamilyName,
@@ -15,6 +18,7 @@ import {
   radii,
   spacing,
   useFontScale,
+  useLabelledHeight,
   useScreen,
 } from '../theme';
 import type { Order } from '../types/records';
@@ -38,7 +42,10 @@ const noteLines = 5;
 export function JobCompletionSheet({ completion, isOpen, onDismiss, onDone }: Props) {
   return (
     <BottomSheet isOpen={isOpen} onClose={onDismiss} label="Job completion" isFullHeight>
-      <CompletionForm completion={completion} onDone={onDone} />
+      {/* The note field stays above the on-screen keyboard. */}
+      <KeyboardRoom>
+        <CompletionForm completion={completion} onDone={onDone} />
+      </KeyboardRoom>
     </BottomSheet>
   );
 }
@@ -65,10 +72,20 @@ function CompletionForm({
 }) {
   const { W, H } = useScreen();
   const fontScale = useFontScale();
+  const outcomeHeight = useLabelledHeight(0.07 * H, { preset: 'label' });
+  const doneHeight = useLabelledHeight(0.07 * H, { preset: 'body' });
   const [note, setNote] = useState('');
   const [isNoteFocused, setNoteFocused] = useState(false);
+  // Flashed once the sheet has slid in, where its lower part lies below the fold.
+  const scrollHint = useScrollHint(slide.openMs);
   return (
-    <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+    <ScrollView
+      {...scrollHint}
+      {...keyboardScroll}
+      style={styles.column}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={{ height: 0.1 * H }} />
       <View style={styles.outcomes}>
         {outcomes.map(({ label, fill, outline, text }) => (
@@ -79,7 +96,12 @@ function CompletionForm({
             onPress={ignoreTap}
             style={[
               styles.outcome,
-              { backgroundColor: fill, borderColor: outline, width: 0.4 * W, minHeight: 0.07 * H },
+              {
+                backgroundColor: fill,
+                borderColor: outline,
+                width: 0.4 * W,
+                minHeight: outcomeHeight,
+              },
             ]}
           >
             <AppText preset="label" color={text}>
@@ -136,7 +158,7 @@ function CompletionForm({
         role="button"
         label="DONE"
         onPress={onDone}
-        style={[styles.done, { width: 0.9 * W, minHeight: 0.07 * H }]}
+        style={[styles.done, { width: 0.9 * W, minHeight: doneHeight }]}
       >
         <AppText preset="body" weight="bold" color={colors.onBrand}>
           DONE

@@ -1,6 +1,7 @@
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { familyNamed, lineBoxRatio } from '../theme';
+import { familyNamed, labelInset, lineBoxRatio } from '../theme';
 
 /** A host element of a rendered tree, as `toJSON()` gives it. */
 export type HostNode = {
@@ -11,14 +12,20 @@ export type HostNode = {
 
 type Style = ViewStyle & TextStyle;
 
+/** The whole rendered tree, the one root the stack draws. */
+export function renderedTree(): HostNode {
+  const tree = screen.toJSON();
+  return (Array.isArray(tree) ? { type: 'View', props: {}, children: tree } : tree) as HostNode;
+}
+
 /**
  * The user's text size set to `fontScale` from here on, wherever the app reads it (the window's
- * metrics and `PixelRatio`), on a 400 by 800 phone.
+ * metrics and `PixelRatio`), on a phone of `size` (400 by 800 unless given).
  */
-export function setFontScale(fontScale: number) {
+export function setFontScale(fontScale: number, { width = 400, height = 800 } = {}) {
   // The module's own exports, not a namespace copy of them, so the app's imports see the spies.
   const reactNative = jest.requireActual<typeof import('react-native')>('react-native');
-  const window = { width: 400, height: 800, scale: 2, fontScale };
+  const window = { width, height, scale: 2, fontScale };
   jest.spyOn(reactNative, 'useWindowDimensions').mockReturnValue(window);
   jest.spyOn(reactNative.PixelRatio, 'getFontScale').mockReturnValue(fontScale);
 }
@@ -181,4 +188,43 @@ export function textRoomFaults(root: HostNode, fontScale: number) {
       needlessCaps.push(`${nameOf(text)}: capped at ${drawn(text)}, room for more`);
   }
   return { overflows, needlessCaps, texts };
+}
+
+const controlRoles = new Set(['button', 'tab', 'radio', 'checkbox', 'switch', 'menuitem']);
+const roleOf = (node: HostNode) => String(node.props.role ?? node.props.accessibilityRole ?? '');
+/** A box that is drawn: filled or outlined; a control without one lies in its parent's box. */
+const drawsBox = (style: Style) =>
+  style.backgroundColor !== undefined || num(style.borderWidth, style.borderTopWidth) > 0;
+
+/**
+ * Controls and fields lower than their label's line at `fontScale` with `labelInset` above
+ * and below it: buttons, tabs and tiles (a named box with text: plain boxes too), by the
+ * tallest line of their text in flow, and fields by their typed line in their outline.
+ */
+export function shortControlFaults(root: HostNode, fontScale: number): string[] {
+  const drawn: Scales = (node) => drawnScale(node, fontScale);
+  const heightOf = (node: HostNode) => flowHeight(node, drawn) - margins(styleOf(node));
+  const faults: string[] = [];
+  const check = (box: HostNode, named: HostNode, line: number) => {
+    const needs = line + 2 * labelInset;
+    if (heightOf(box) < needs) {
+      faults.push(`${nameOf(named)}: ${heightOf(box).toFixed(1)} high, needs ${needs.toFixed(1)}`);
+    }
+  };
+  const visit = (node: HostNode, parent: HostNode | null) => {
+    if (isFolded(node)) return;
+    const style = styleOf(node);
+    if (node.type === 'TextInput') {
+      const outline = parent !== null && drawsBox(styleOf(parent)) ? parent : node;
+      check(outline, node, linesHeight(node, drawn));
+    } else if (!isText(node) && drawsBox(style)) {
+      const isControl =
+        controlRoles.has(roleOf(node)) || node.props.accessibilityLabel !== undefined;
+      const lines = textsIn(node).map((text) => linesHeight(text, drawn));
+      if (isControl && lines.length > 0) check(node, node, Math.max(...lines));
+    }
+    for (const child of elements(node)) visit(child, node);
+  };
+  visit(root, null);
+  return faults;
 }

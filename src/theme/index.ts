@@ -9,8 +9,13 @@ export {
   familyNamed,
   fitInside,
   fontScaleCap,
+  labelFit,
+  labelFloor,
+  labelInset,
   lineBoxRatio,
   useFontScale,
+  useLabelledHeight,
+  type LabelLook,
   type TextFit,
 } from './textScale';
 export {

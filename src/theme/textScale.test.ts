@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { lineBoxRatio, maxScaleToFit } from './textScale';
+import { labelFloor, lineBoxRatio, maxScaleToFit } from './textScale';
 
 /** The files the app's families are drawn from (the web's cut-down copies keep their metrics). */
 const fontFiles = {
@@ -53,4 +53,18 @@ describe('maxScaleToFit', () => {
       if (cap > 1) expect(drawn).toBeLessThanOrEqual(height);
     },
   );
+});
+
+describe('labelFloor', () => {
+  it.each([
+    // label, font scale: its line with 4 above and 4 below
+    [{ font: 'UbuntuRegular' }, 1, 14 * 1.2 + 8],
+    [{ preset: 'caption' }, 1, 13 * 1.2 + 8],
+    [{ preset: 'body' }, 2, 15 * 1.2 * 2 + 8],
+    [{ preset: 'label', size: 20 }, 1.5, 20 * 1.2 * 1.5 + 8],
+    // The system font's line, for a label that names no family.
+    [{ size: 11 }, 1, 11 * 1.33 + 8],
+  ] as const)('%j at font scale %s: %s', (label, fontScale, floor) => {
+    expect(labelFloor(label, fontScale)).toBeCloseTo(floor, 6);
+  });
 });

@@ -8,7 +8,7 @@ import {
 
 import type { FontFamily } from './fonts';
 import { fontFamilyName } from './fontNames';
-import { bodyFontSize } from './typography';
+import { bodyFontSize, textPresets, type TextPreset } from './typography';
 
 /**
  * Height of one line at font scale 1, as a multiple of the font size, for text that sets no
@@ -66,6 +66,41 @@ export function maxScaleToFit(text: TextMetrics, { height, lines = 1 }: TextFit)
 export function fontScaleCap(style: StyleProp<TextStyle>, fit: TextFit): number {
   const { fontSize = bodyFontSize, lineHeight, fontFamily } = StyleSheet.flatten(style) ?? {};
   return maxScaleToFit({ fontSize, lineHeight, family: familyNamed(fontFamily) }, fit);
+}
+
+/** A control's label as `AppText` draws it: a preset, or a family and a size. */
+export type LabelLook = { preset?: TextPreset; font?: FontFamily; size?: number };
+
+/** The room a label keeps inside its control above its line, and again below it. */
+export const labelInset = 4;
+
+/** The least height of a control holding one line of `label` at font scale `fontScale`. */
+export function labelFloor({ preset, font, size }: LabelLook, fontScale: number): number {
+  const look = preset === undefined ? undefined : textPresets[preset];
+  const line = lineHeightOf({
+    fontSize: size ?? look?.size ?? bodyFontSize,
+    family: font ?? look?.font,
+  });
+  return line * fontScale + 2 * labelInset;
+}
+
+/**
+ * The height of a control or field that the design gives as a fraction of the screen, for
+ * its `minHeight`: never lower than its label's line at the user's text size with
+ * `labelInset` above and below, so a low screen (a phone on its side) cannot squeeze it to
+ * a sliver, nor its label with it. `room`: the height a box of fixed design height around
+ * it leaves it (a bar's items share the bar); the label then grows with the text size only
+ * within that, and never below its line at its own size.
+ */
+export function useLabelledHeight(height: number, label: LabelLook, room?: number): number {
+  const floor = labelFloor(label, useFontScale());
+  const least = room === undefined ? floor : Math.min(floor, Math.max(room, labelFloor(label, 1)));
+  return Math.max(height, least);
+}
+
+/** The room for the label of a control `useLabelledHeight` sized, as `AppText`'s `fit`. */
+export function labelFit(height: number): TextFit {
+  return { height: height - 2 * labelInset };
 }
 
 /**

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../images';
-import { colors, radii } from '../../theme';
+import { colors, radii, useLabelledHeight } from '../../theme';
 import { AppText } from './AppText';
 import { Picture } from './Picture';
 import { Tappable, type TappableProps } from './Tappable';
@@ -57,7 +57,12 @@ export function ChoiceTile({
   const boxStyle = [
     styles.box,
     // The given size, grown to the label where it does not fit (a small or a turned screen).
-    { minWidth: width, minHeight: height, backgroundColor: fill, borderRadius: radius },
+    {
+      minWidth: width,
+      minHeight: useLabelledHeight(height, { preset: 'label' }),
+      backgroundColor: fill,
+      borderRadius: radius,
+    },
     borderColor !== undefined && { borderColor, borderWidth: 1 },
     style,
   ];

@@ -1,7 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
-import { bodyFontSize, colors, fontFamilyName, fontSize, radii, spacing } from '../../theme';
+import {
+  bodyFontSize,
+  colors,
+  fontFamilyName,
+  fontSize,
+  radii,
+  spacing,
+  useLabelledHeight,
+} from '../../theme';
 import { AppText } from './AppText';
 import { BrandTextInput } from './BrandTextInput';
 
@@ -61,6 +69,7 @@ export function OutlinedField({
 }: Props) {
   const [isFocused, setFocused] = useState(false);
   const borderColor = error !== null ? colors.danger : isFocused ? colors.brand : colors.hint;
+  const minHeight = useLabelledHeight(height, { font: 'UbuntuRegular', size: textSize });
 
   return (
     <View style={{ width }}>
@@ -68,7 +77,7 @@ export function OutlinedField({
         style={[
           styles.box,
           // At least the given height: it grows with a large text size.
-          { minHeight: height, borderColor, borderWidth: isFocused ? focusedBorderWidth : 1 },
+          { minHeight, borderColor, borderWidth: isFocused ? focusedBorderWidth : 1 },
         ]}
       >
         {prefix}
@@ -114,6 +123,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // The typed text scrolls inside the input, which shrinks to the room the prefix leaves:
+    // the browser would otherwise scroll the whole box to the caret, prefix and all.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: spacing.lg,
     paddingVertical: 0,

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii, useScreen } from '../../theme';
+import { colors, radii, useLabelledHeight, useScreen } from '../../theme';
 import { AppText } from './AppText';
 import { ChoiceTile, selectorColors } from './ChoiceTile';
 import { ignoreTap } from './Tappable';
@@ -75,6 +75,7 @@ function WordTile({
   radius: number;
 }) {
   const { fill, labelColor } = selectorColors(isSelected);
+  const minHeight = useLabelledHeight(height, { preset: 'caption' });
   return (
     <View
       accessible
@@ -84,7 +85,7 @@ function WordTile({
       style={[
         styles.word,
         !isSelected && styles.outlined,
-        { width, minHeight: height, borderRadius: radius, backgroundColor: fill },
+        { width, minHeight, borderRadius: radius, backgroundColor: fill },
       ]}
     >
       <AppText preset="caption" color={labelColor}>

@@ -1,8 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { radii, useScreen } from '../../theme';
+import {
+  labelFit,
+  labelInset,
+  radii,
+  useLabelledHeight,
+  useScreen,
+  type LabelLook,
+} from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Tappable } from '../controls/Tappable';
+import { barRoom } from './BrandBottomBar';
+
+const labelLook: LabelLook = { font: 'UbuntuRegular' };
 
 /** A white-edged box of the bottom bar, 0.27 W by 0.05 H (or its label's line), with a bold label. */
 export function BarButton({
@@ -18,9 +28,11 @@ export function BarButton({
   onPress?: () => void;
 }) {
   const { W, H } = useScreen();
-  const style = [styles.button, { width: 0.27 * W, minHeight: 0.05 * H, backgroundColor: fill }];
+  // Within the bar's room, as its other items keep to theirs.
+  const height = useLabelledHeight(0.05 * H, labelLook, barRoom(H));
+  const style = [styles.button, { width: 0.27 * W, minHeight: height, backgroundColor: fill }];
   const text = (
-    <AppText font="UbuntuRegular" weight="700" color={labelColor} fit={{ height: 0.05 * H }}>
+    <AppText {...labelLook} weight="700" color={labelColor} fit={labelFit(height)}>
       {label}
     </AppText>
   );
@@ -39,5 +51,11 @@ export function BarButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: radii.lg, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    borderRadius: radii.lg,
+    // The label's room above and below, inside its least height.
+    paddingVertical: labelInset,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../images';
-import { colors, radii, spacing, useScreen } from '../../theme';
+import { colors, radii, spacing, useLabelledHeight, useScreen } from '../../theme';
 import type { DiscussionMessage } from '../../types/records';
 import { AppText } from '../controls/AppText';
 import { BrandTextInput } from '../controls/BrandTextInput';
@@ -18,6 +18,8 @@ type Props = {
 };
 
 const commentLabel = 'Write a comment...';
+/** The comment's own size, and its label's until it floats onto the border. */
+const commentSize = 11;
 
 /** The order's discussion: a comment field and one message, laid in layers. */
 export function DiscussionCard({ message, comment, onCommentChange }: Props) {
@@ -90,12 +92,13 @@ function CommentField({
   const { H } = useScreen();
   const [isFocused, setFocused] = useState(false);
   const isFloating = isFocused || value !== '';
+  const height = useLabelledHeight(0.04 * H, { size: commentSize });
   // Inside the idle outline: the focused one's extra point falls within the line's own slack.
-  const room = { height: 0.04 * H - 2 };
+  const room = { height: height - 2 };
   return (
-    <View style={[styles.field, { width, height: 0.04 * H }, isFocused && styles.fieldFocused]}>
+    <View style={[styles.field, { width, height }, isFocused && styles.fieldFocused]}>
       <AppText
-        size={isFloating ? 9 : 11}
+        size={isFloating ? 9 : commentSize}
         color={isFocused ? colors.brand : colors.border}
         fit={room}
         style={[styles.label, isFloating && styles.labelFloating]}
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: spacing.md,
     paddingVertical: 0,
-    fontSize: 11,
+    fontSize: commentSize,
     color: colors.textFaint,
   },
 });

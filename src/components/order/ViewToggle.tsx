@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useScreen } from '../../theme';
+import { colors, useLabelledHeight, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { Tappable } from '../controls/Tappable';
 
@@ -9,6 +9,7 @@ type Props = { isServiceSelected: boolean; onSelect: (isService: boolean) => voi
 /** The switch between an order's services and its products. */
 export function ViewToggle({ isServiceSelected, onSelect }: Props) {
   const { W, H } = useScreen();
+  const height = useLabelledHeight(0.07 * H, { preset: 'label' });
   return (
     <View accessibilityRole="tablist" style={styles.spread}>
       {(['Service', 'Product'] as const).map((word) => {
@@ -23,7 +24,7 @@ export function ViewToggle({ isServiceSelected, onSelect }: Props) {
             style={[
               styles.toggle,
               // At least the given height: it grows with a large text size.
-              { width: 0.4 * W, minHeight: 0.07 * H },
+              { width: 0.4 * W, minHeight: height },
               isSelected ? styles.toggleOn : styles.toggleOff,
             ]}
           >

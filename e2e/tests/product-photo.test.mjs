@@ -9,11 +9,15 @@ import sharp from 'sharp';
 import {
   baseUrl,
   box,
+  button,
+  cardNames,
+  codes,
   drawnPictures,
   launchChromium,
   openOrderScreen,
   openApp,
   screenshot,
+  typeCode,
 } from '../support.mjs';
 
 /** The pictures of the cards on screen: the photo on service and item cards, hp.png on product cards. */
@@ -90,6 +94,37 @@ describe('product photo', () => {
       await context.close();
     });
   }
+
+  it('paints the photos in the frame that first shows the cards, not a render later', async () => {
+    const { page, problems, context } = await openApp(browser);
+    await typeCode(page, codes.delivery);
+    await button(page, 'Orders').tap();
+    await button(page, cardNames.delivery).first().waitFor();
+    // Before each frame is painted: once the pushed screen's photos are in the page, whether
+    // each of them already paints its file.
+    const firstFrame = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const look = () => {
+            const photos = [
+              ...document.querySelectorAll('[role="img"][aria-label="Product photo"]'),
+            ];
+            if (photos.length === 0) requestAnimationFrame(look);
+            else {
+              const painted = '[style*="background-image"]';
+              resolve(
+                photos.map((photo) => photo.matches(painted) || !!photo.querySelector(painted)),
+              );
+            }
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await button(page, cardNames.delivery).first().tap();
+    assert.deepEqual(await firstFrame, [true, true, true]);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 
   it('keeps the cards as they are when the photo fails to load', async () => {
     const [services] = orderScreens;

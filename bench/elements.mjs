@@ -1,19 +1,11 @@
-// Counts the elements each order screen and list page puts in the document, on an export
-// served from `dist/` (or the folder given): `node bench/elements.mjs [dist]`. A list page
-// counts the whole document (shell and list) once its hidden pages are in; a pushed screen
-// counts what it adds to the document above the list.
+// Counts the elements each screen puts in the document, on an export
+// served from `dist/` (or the folder given): `node bench/elements.mjs [dist]`. A home, a
+// list page or the login counts the whole document (shell and body, a list once its hidden
+// pages are in); a pushed screen counts what it adds to the document above the list.
 import path from 'node:path';
 
 import { serveStatic } from '../e2e/server.mjs';
-import {
-  button,
-  cardNames,
-  launchChromium,
-  openApp,
-  showAdminOrders,
-  signIn,
-  tab,
-} from '../e2e/support.mjs';
+import { button, cardNames, launchChromium, openApp, signIn, tab } from '../e2e/support.mjs';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const server = await serveStatic(dist);
@@ -36,8 +28,22 @@ async function measure(role, steps) {
 
 const tapCard = (page, name) => button(page, name).first().tap();
 
+await measure('login', async (page, note) => {
+  await note('login');
+});
+
 await measure('admin', async (page, note) => {
-  await showAdminOrders(page);
+  await signIn(page, 'admin', 'Home');
+  await note('admin: dashboard ("Home")');
+  for (const [item, name] of [
+    ['Messages', 'admin: customer list ("Messages")'],
+    ['Settings', 'admin: staff list ("Settings")'],
+  ]) {
+    await tab(page, item).tap();
+    await note(name);
+  }
+  await tab(page, 'Services').tap();
+  await page.getByText('Pending Order').first().waitFor();
   const list = await note('admin: order list ("Services", four pages)');
   await tapCard(page, cardNames.adminPending);
   await button(page, 'Assign').waitFor();
@@ -54,6 +60,7 @@ await measure('admin', async (page, note) => {
 
 await measure('technician', async (page, note) => {
   await signIn(page, 'technician', 'Dashboard');
+  await note('technician: dashboard');
   await tab(page, 'Orders').tap();
   await page.getByText('Pending Order').first().waitFor();
   const list = await note('technician: order list ("Orders", four pages)');
@@ -65,6 +72,7 @@ await measure('technician', async (page, note) => {
 await measure('delivery', async (page, note) => {
   await signIn(page, 'delivery');
   await button(page, 'Dashboard').waitFor();
+  await note('delivery: dashboard');
   await button(page, 'Orders').tap();
   await page.getByText('Active Order').first().waitFor();
   const list = await note('delivery: order list ("Orders", three pages)');

@@ -119,10 +119,13 @@ async function inPage() {
     const b = parent.getBoundingClientRect();
     return Math.abs(a.width - b.width) < 2 && Math.abs(a.height - b.height) < 2;
   };
-  /** The pictures on top where they stand (react-native-web draws one as a background layer). */
+  /**
+   * The pictures on top where they stand. A picture paints its file as a background: its
+   * own, or that of a layer under its box (react-native-web's, and a rounded picture's).
+   */
   const picturesOnScreen = () =>
     [...document.querySelectorAll('[style*="background-image"]')]
-      .map((layer) => layer.parentElement)
+      .map((layer) => (getComputedStyle(layer).zIndex === '-1' ? layer.parentElement : layer))
       .filter((element) => element && shown(element) && !isBackground(element))
       .map((element) => ({ element, rect: element.getBoundingClientRect() }))
       .filter(({ element, rect }) => {

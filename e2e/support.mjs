@@ -106,6 +106,51 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 
+/**
+ * What a picture's box draws (the element of `locator`, or each picture shown on the page
+ * when `locator` is the page): the address of its file, whether that file loads, its size
+ * and the box's, and how the box fits it. A picture paints its file as the background of
+ * its box, or of a layer under it.
+ */
+export function drawnPictures(locator) {
+  // Runs in the page, so it closes over nothing of this module.
+  const read = async (boxes) => {
+    const layerOf = (box) =>
+      box.matches('[style*="background-image"]')
+        ? box
+        : box.querySelector('[style*="background-image"]');
+    const layers = boxes
+      ? boxes.map(layerOf)
+      : [...document.querySelectorAll('[style*="background-image"]')].filter((layer) =>
+          layer.checkVisibility({ visibilityProperty: true }),
+        );
+    return Promise.all(
+      layers.map(async (layer) => {
+        if (!layer) return { url: null, loads: false };
+        const style = getComputedStyle(layer);
+        const file = new Image();
+        file.src = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)[1];
+        const loads = await file.decode().then(
+          () => true,
+          () => false,
+        );
+        const { width, height } = layer.getBoundingClientRect();
+        const [fileWidth, fileHeight] = [file.naturalWidth, file.naturalHeight];
+        return {
+          url: file.src,
+          loads,
+          width,
+          height,
+          fit: style.backgroundSize,
+          fileWidth,
+          fileHeight,
+        };
+      }),
+    );
+  };
+  return 'evaluateAll' in locator ? locator.evaluateAll(read) : locator.evaluate(read, null);
+}
+
 /** Signs in with a role's code and waits for its home screen's bottom item. */
 export async function signIn(page, role, firstItem) {
   await typeCode(page, codes[role]);

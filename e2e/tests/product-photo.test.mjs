@@ -4,36 +4,35 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import sharp from 'sharp';
+
 import {
   baseUrl,
   box,
+  button,
+  cardNames,
+  codes,
+  drawnPictures,
   openApp,
   openOrderScreen,
   screenAtRest,
   screenshot,
   suiteBrowser,
+  typeCode,
 } from '../support.mjs';
 
 /** The pictures of the cards on screen: the photo on service and item cards, hp.png on product cards. */
 const cardPictures = (page) =>
   page.locator('[role="img"][aria-label="Product photo"], [role="img"][aria-label="Product"]');
 
-/** Waits until every card picture has drawn its file, then returns how many there are. */
+/** Waits until every card picture draws its file, then returns how many there are. */
 async function loadedPictures(page) {
   const pictures = cardPictures(page);
-  await page.waitForFunction(
-    () =>
-      [
-        ...document.querySelectorAll(
-          '[role="img"][aria-label="Product photo"], [role="img"][aria-label="Product"]',
-        ),
-      ].every((picture) => {
-        const img = picture.querySelector('img');
-        return img !== null && img.complete && img.naturalWidth > 0;
-      }),
-    null,
-    { timeout: 5000 },
-  );
+  await pictures.first().waitFor();
+  const deadline = Date.now() + 5000;
+  while (!(await drawnPictures(pictures)).every(({ loads }) => loads)) {
+    assert.ok(Date.now() < deadline, 'the card pictures do not load');
+  }
   return pictures.count();
 }
 
@@ -93,6 +92,37 @@ describe('product photo', () => {
     });
   }
 
+  it('paints the photos in the frame that first shows the cards, not a render later', async () => {
+    const { page, problems, context } = await openApp(browser);
+    await typeCode(page, codes.delivery);
+    await button(page, 'Orders').tap();
+    await button(page, cardNames.delivery).first().waitFor();
+    // Before each frame is painted: once the pushed screen's photos are in the page, whether
+    // each of them already paints its file.
+    const firstFrame = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const look = () => {
+            const photos = [
+              ...document.querySelectorAll('[role="img"][aria-label="Product photo"]'),
+            ];
+            if (photos.length === 0) requestAnimationFrame(look);
+            else {
+              const painted = '[style*="background-image"]';
+              resolve(
+                photos.map((photo) => photo.matches(painted) || !!photo.querySelector(painted)),
+              );
+            }
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await button(page, cardNames.delivery).first().tap();
+    assert.deepEqual(await firstFrame, [true, true, true]);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('keeps the cards as they are when the photo fails to load', async () => {
     const [services] = orderScreens;
     const shown = await openApp(browser);
@@ -110,9 +140,18 @@ describe('product photo', () => {
     await photoFailed;
     await screenAtRest(page);
     const failed = page.getByLabel('Product photo').first();
-    // Nothing drawn: the platform shows an empty box of the same size.
-    assert.equal(await failed.locator('img').count(), 0);
+    // Nothing drawn: the platform shows an empty box of the same size, all of it the card's
+    // white (no sign of a broken picture).
+    const [drawn] = await drawnPictures(failed);
+    assert.equal(drawn.loads, false);
     assert.deepEqual(await box(failed), shownBox);
+    const { data } = await sharp(await failed.screenshot())
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    assert.ok(
+      data.every((value, i) => value === data[i % 4]),
+      'the failed photo draws something',
+    );
     assert.deepEqual(await box(page.getByText('Hard Ware').first()), shownCard);
     await screenshot(page, 'product-photo-failed-400x800');
     // The browser reports the failed fetch itself; the app adds nothing.

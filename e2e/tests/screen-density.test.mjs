@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import {
   button,
+  drawnPictures,
   openApp,
   openOrderScreen,
   screenFilesFetched,
@@ -28,30 +29,22 @@ function pictureOf(url) {
  */
 async function shownPictures(page, count) {
   await page.waitForFunction(
-    (count) => {
-      const shown = [...document.querySelectorAll('img')].filter((img) =>
-        img.parentElement.checkVisibility({ visibilityProperty: true }),
-      );
-      return shown.length >= count && shown.every((img) => img.complete && img.naturalWidth > 0);
-    },
+    (count) =>
+      [...document.querySelectorAll('[style*="background-image"]')].filter((layer) =>
+        layer.checkVisibility({ visibilityProperty: true }),
+      ).length >= count,
     count,
     { timeout: 5000 },
   );
-  return page.evaluate(() =>
-    [...document.querySelectorAll('img')]
-      .filter((img) => img.parentElement.checkVisibility({ visibilityProperty: true }))
-      .map((img) => {
-        // react-native-web draws the file as the background of the image's first box.
-        const drawn = img.parentElement.firstElementChild;
-        const { width, height } = drawn.getBoundingClientRect();
-        const fit = getComputedStyle(drawn).backgroundSize;
-        const across = img.naturalWidth / width;
-        const down = img.naturalHeight / height;
-        // Contained, the file's longer side meets the box; covering or stretched, the shorter.
-        const pixels = fit === 'contain' ? Math.max(across, down) : Math.min(across, down);
-        return { url: img.src, pixels };
-      }),
-  );
+  const pictures = await drawnPictures(page);
+  for (const { url, loads } of pictures) assert.ok(loads, `${url} does not load`);
+  return pictures.map(({ url, width, height, fit, fileWidth, fileHeight }) => {
+    const across = fileWidth / width;
+    const down = fileHeight / height;
+    // Contained, the file's longer side meets the box; covering or stretched, the shorter.
+    const pixels = fit === 'contain' ? Math.max(across, down) : Math.min(across, down);
+    return { url, pixels };
+  });
 }
 
 // Each screen, opened from the login, with the pictures it shows.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fitInside, fontSize, radii, spacing, useScreen } from '../../theme';
 import { BrandTextInput } from './BrandTextInput';
@@ -9,12 +9,19 @@ import { Icon } from './Icon';
  * The list screens' search box. It keeps what is typed and filters nothing: the lists
  * are fixed sample content.
  */
-export function SearchField({ hint }: { hint: string }) {
+export function SearchField({
+  hint,
+  style,
+}: {
+  hint: string;
+  /** The room kept around the field. */
+  style?: StyleProp<ViewStyle>;
+}) {
   const { W } = useScreen();
   const [text, setText] = useState('');
   const [isFocused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, { width: W / 1.1 }, isFocused && styles.boxFocused]}>
+    <View style={[styles.box, { width: W / 1.1 }, isFocused && styles.boxFocused, style]}>
       <Icon name="search" size={24} color={colors.searchIcon} />
       <BrandTextInput
         value={text}

@@ -33,12 +33,13 @@ export function DeliveryOrderCard({
       <OrderTitle listNumber={order.listNumber} />
       {/* 8 in from the edge; wider than 400 the arrow would reach the badge, so it steps
           back to stay 4 clear of it. */}
-      <View style={[styles.badge, { marginRight: Math.max(8, 0.03 * W - spacing.xxs) }]}>
-        <StatusBadge word="PENDING" fill={colors.statusPendingText} />
-      </View>
-      <View style={styles.meta}>
+      <StatusBadge
+        word="PENDING"
+        fill={colors.statusPendingText}
+        style={[styles.badge, { marginRight: Math.max(8, 0.03 * W - spacing.xxs) }]}
+      />
+      <View style={[styles.meta, { columnGap: 0.07 * W }]}>
         <GlyphText glyph={calendarGlyph} text={order.date} gap={0.01 * W} />
-        <View style={{ width: 0.07 * W }} />
         <GlyphText glyph={creditCardGlyph} text={order.amount} gap={0.01 * W} />
       </View>
     </OrderCard>

@@ -94,12 +94,10 @@ export function ExpandableCard({
             <AppText preset="heading" color={textColor} style={styles.name}>
               {name}
             </AppText>
-            <View style={styles.rating}>
-              <Icon name="star" color={colors.personStar} />
-              <AppText preset="heading" color={textColor} style={styles.ratingText}>
-                {rating}
-              </AppText>
-            </View>
+            <Icon name="star" color={colors.personStar} />
+            <AppText preset="heading" color={textColor} style={styles.ratingText}>
+              {rating}
+            </AppText>
           </Tappable>
         </View>
         <Animated.View
@@ -133,13 +131,9 @@ const styles = StyleSheet.create({
   },
   clip: { overflow: 'hidden' },
   strip: { padding: 15 },
-  stripContent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  name: { flexShrink: 1 },
-  rating: { flexDirection: 'row', alignItems: 'center' },
+  stripContent: { flexDirection: 'row', alignItems: 'center' },
+  // The name at the left; the star and the rating after it at the right.
+  name: { flexShrink: 1, marginRight: 'auto' },
   ratingText: { marginLeft: 3 },
   details: { overflow: 'hidden' },
   untouchable: { pointerEvents: 'none' },

@@ -63,7 +63,6 @@ export function ActiveOrderCard({ order, onOpen }: CardProps) {
     <AdminCard order={order} onOpen={onOpen} look={activeLook}>
       <View style={styles.row}>
         <AssigneeBadge {...badge} photoSize={29} nameSize={11.5} chipSize={8.5} chipPadding={2.9} />
-        <View style={styles.assigneeGap} />
         <AssigneeBadge
           {...badge}
           photoSize={29}
@@ -113,9 +112,8 @@ function AdminCard({
           spacer={look.metaSpacer}
         />
       </View>
-      <View style={{ marginRight: badgesMargin }}>
+      <View style={[styles.badges, { marginRight: badgesMargin }]}>
         <StatusBadge word="PENDING" fill={upper} />
-        <View style={styles.badgeGap} />
         <StatusBadge word="PENDING" fill={lower} />
       </View>
     </OrderCard>
@@ -169,22 +167,23 @@ export function TechActiveOrderCard({ order, onOpen }: CardProps) {
       style={[styles.techActiveCard, { paddingRight: Math.max(spacing.xl, arrowReach(W)) }]}
     >
       <OrderTitle listNumber={order.listNumber} />
-      <View style={styles.right}>
-        <StatusBadge word="ACTIVE" fill={colors.brand} icon={images.activeMark} iconSize={14} />
-      </View>
+      <StatusBadge
+        word="ACTIVE"
+        fill={colors.brand}
+        icon={images.activeMark}
+        iconSize={14}
+        style={styles.right}
+      />
       <DateAmountLine date={order.date} size={11} color={colors.cardMetaDark} spacer={0.08} />
     </OrderCard>
   );
 }
 
-const badgeGap = 8;
-
 const styles = StyleSheet.create({
   adminCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  badgeGap: { height: badgeGap },
-  assigneeGap: { width: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 6 },
+  badges: { gap: 8 },
   techPendingCard: { minHeight: 132, justifyContent: 'space-evenly' },
   // Room at the right for the arrow laid over the edge.
   techActiveCard: { paddingVertical: spacing.md, paddingHorizontal: spacing.xl, gap: spacing.xs },
@@ -192,5 +191,5 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1, marginRight: spacing.sm },
   // The date row keeps a gap of 10 before its calendar.
   techPendingDate: { paddingLeft: 10 },
-  right: { alignItems: 'flex-end' },
+  right: { alignSelf: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { SearchField } from '../controls/SearchField';
 import { SwipeTabs } from '../shell/SwipeTabs';
@@ -24,8 +24,7 @@ export function OrderListPage<Status extends string>({ tabs, cards }: Props<Stat
     (label: string, _position: number, tabBar: ReactNode) => (
       <ScrollView contentContainerStyle={styles.page}>
         {tabBar}
-        <View style={styles.searchGap} />
-        <SearchField hint="Search by order number" />
+        <SearchField hint="Search by order number" style={styles.search} />
         <TwoRunHeading first={`${label} `} second="Order" size="small" style={styles.heading} />
         {cards(label as Status)}
       </ScrollView>
@@ -38,6 +37,6 @@ export function OrderListPage<Status extends string>({ tabs, cards }: Props<Stat
 
 const styles = StyleSheet.create({
   page: { alignItems: 'flex-start' },
-  searchGap: { height: 30 },
+  search: { marginTop: 30 },
   heading: { marginLeft: 30, marginTop: 15, marginRight: 15, marginBottom: 15 },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScreen } from '../../theme';
 import type { Person } from '../../types/records';
@@ -39,8 +39,7 @@ export function PersonList({ people, header, title, searchHint, ...look }: Props
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       {header}
       <TwoRunHeading first={title} second="Data" size="large" style={styles.heading} />
-      <SearchField hint={searchHint} />
-      <View style={{ height: 0.01 * H }} />
+      <SearchField hint={searchHint} style={{ marginBottom: 0.01 * H }} />
       {people.map((person) => (
         <PersonCard key={person.id} person={person} {...look} />
       ))}

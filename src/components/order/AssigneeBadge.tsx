@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../../images';
 import { colors, radii } from '../../theme';
@@ -17,6 +17,8 @@ type Props = {
   /** Space between the photo and the name; between the name and the chip. */
   gap?: number;
   chipGap?: number;
+  /** Where the badge sits among its neighbours. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The assignee's round photo beside the name and a tiny order-number chip. */
@@ -29,9 +31,10 @@ export function AssigneeBadge({
   chipPadding,
   gap = 4,
   chipGap = 3,
+  style,
 }: Props) {
   return (
-    <View style={[styles.row, { gap }]}>
+    <View style={[styles.row, { gap }, style]}>
       <Picture
         source={images.assigneePhoto}
         style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}

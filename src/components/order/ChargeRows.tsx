@@ -14,11 +14,14 @@ type Props = {
   margin?: number;
 };
 
-/** The order's charges, a label at the left and its amount at the right of each row. */
+/**
+ * The order's charges, a label at the left and its amount at the right of each row; the rows
+ * lie straight in the panel's column, which stretches them across.
+ */
 export function ChargeRows({ charges, underlines, margin = 0 }: Props) {
   const textColor = underlines === undefined ? undefined : colors.textStrong;
   return (
-    <View style={styles.rows}>
+    <>
       {charges.map(({ label, value }, index) => (
         <Fragment key={label}>
           {underlines === undefined && index > 0 && <View style={styles.hairline} />}
@@ -43,12 +46,11 @@ export function ChargeRows({ charges, underlines, margin = 0 }: Props) {
           )}
         </Fragment>
       ))}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  rows: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   panelRow: { marginHorizontal: 18, marginTop: 18 },
   // The toolkit's divider: 16 high with a one-pixel line in its middle.

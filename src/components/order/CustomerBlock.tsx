@@ -34,11 +34,13 @@ export function CustomerBlock({ look, order, name, chipPadding = 0, deliveryDate
   return (
     <View style={look === 'assignment' && styles.assignmentInset}>
       <PlaceRow name={name} gap={placeGap * W} look={look} />
-      <View style={[styles.chip, chip, look === 'field' && { padding: chipPadding }]}>
-        <AppText font="UbuntuRegular" {...chipText}>
-          {order.number}
-        </AppText>
-      </View>
+      <AppText
+        font="UbuntuRegular"
+        {...chipText}
+        style={[styles.chip, chip, look === 'field' && { padding: chipPadding }]}
+      >
+        {order.number}
+      </AppText>
       <AddressLines
         address={order.address}
         phone={order.phone}
@@ -50,7 +52,6 @@ export function CustomerBlock({ look, order, name, chipPadding = 0, deliveryDate
           <AppText preset="caption" color={colors.brand}>
             Delivery Date
           </AppText>
-          <View style={styles.gap5} />
           <AppText preset="caption" color={colors.textFaint}>
             {deliveryDate}
           </AppText>
@@ -62,7 +63,8 @@ export function CustomerBlock({ look, order, name, chipPadding = 0, deliveryDate
 
 const styles = StyleSheet.create({
   assignmentInset: { marginHorizontal: 18 },
-  chip: { alignSelf: 'flex-start' },
+  // One text with its own fill, kept from shrinking as a box would be.
+  chip: { alignSelf: 'flex-start', flexShrink: 0 },
   detailsChip: {
     marginTop: 5,
     backgroundColor: colors.chip,
@@ -85,8 +87,8 @@ const styles = StyleSheet.create({
     borderColor: colors.brand,
     borderRadius: radii.lg,
     padding: 8,
+    gap: 5,
   },
-  gap5: { height: 5 },
 });
 
 const looks: Record<MapBoxLook, Look> = {

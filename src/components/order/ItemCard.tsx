@@ -22,9 +22,7 @@ export function ItemCard({ name, quantity, price, padding }: Props) {
           {quantity}
         </AppText>
       </View>
-      <View style={styles.tag}>
-        <PriceTag price={price} height={0.045} />
-      </View>
+      <PriceTag price={price} height={0.045} style={styles.tag} />
     </CardFrame>
   );
 }
@@ -32,5 +30,5 @@ export function ItemCard({ name, quantity, price, padding }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   quantity: { marginLeft: 7 },
-  tag: { alignItems: 'flex-end' },
+  tag: { alignSelf: 'flex-end' },
 });

@@ -1,9 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
 import { AppText } from '../controls/AppText';
 
-/** The grey chip that carries an order number. */
+/**
+ * The grey chip that carries an order number: one text with its own fill and padding, kept
+ * from shrinking as a box would be.
+ */
 export function OrderNumberChip({
   number,
   size,
@@ -16,14 +19,17 @@ export function OrderNumberChip({
   padding?: number;
 }) {
   return (
-    <View style={[styles.chip, { borderRadius: radius, padding }]}>
-      <AppText font="UbuntuRegular" size={size} color={colors.textStrong}>
-        {number}
-      </AppText>
-    </View>
+    <AppText
+      font="UbuntuRegular"
+      size={size}
+      color={colors.textStrong}
+      style={[styles.chip, { borderRadius: radius, padding }]}
+    >
+      {number}
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { alignSelf: 'flex-start', backgroundColor: colors.chip },
+  chip: { alignSelf: 'flex-start', flexShrink: 0, backgroundColor: colors.chip },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, useScreen } from '../../theme';
 import { AppText } from '../controls/AppText';
@@ -7,10 +7,19 @@ import { AppText } from '../controls/AppText';
  * The red price tag of a service or product card; its height is a fraction of H, or its
  * price's line where the screen is too low for that.
  */
-export function PriceTag({ price, height = 0.039 }: { price: string; height?: number }) {
+export function PriceTag({
+  price,
+  height = 0.039,
+  style,
+}: {
+  price: string;
+  height?: number;
+  /** Where the tag sits in its card. */
+  style?: StyleProp<ViewStyle>;
+}) {
   const { H } = useScreen();
   return (
-    <View style={[styles.tag, { minHeight: height * H }]}>
+    <View style={[styles.tag, { minHeight: height * H }, style]}>
       <AppText font="UbuntuRegular" weight="bold" color={colors.onBrand}>
         {price}
       </AppText>

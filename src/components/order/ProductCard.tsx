@@ -52,16 +52,15 @@ export function ProductCard({ order, stripHeight, hasAssignee }: Props) {
             {order.product.name}
           </AppText>
           {hasAssignee && (
-            <View style={styles.badge}>
-              <AssigneeBadge
-                name={order.assignee}
-                orderNumber={order.number}
-                photoSize={29}
-                nameSize={11.5}
-                chipSize={8.5}
-                chipPadding={2.9}
-              />
-            </View>
+            <AssigneeBadge
+              name={order.assignee}
+              orderNumber={order.number}
+              photoSize={29}
+              nameSize={11.5}
+              chipSize={8.5}
+              chipPadding={2.9}
+              style={styles.badge}
+            />
           )}
         </View>
         {/* The quantity at the top and the price tag at the bottom, the card's height apart. */}

@@ -38,16 +38,15 @@ export function ServiceCard({ order, stripHeight, hasAssignee }: Props) {
           </AppText>
         </View>
         {hasAssignee && (
-          <View style={[styles.badge, { marginLeft: Math.max(105, photo.right + 15) }]}>
-            <AssigneeBadge
-              name={order.assignee}
-              orderNumber={order.number}
-              photoSize={26}
-              nameSize={10}
-              chipSize={8.3}
-              chipPadding={3}
-            />
-          </View>
+          <AssigneeBadge
+            name={order.assignee}
+            orderNumber={order.number}
+            photoSize={26}
+            nameSize={10}
+            chipSize={8.3}
+            chipPadding={3}
+            style={[styles.badge, { marginLeft: Math.max(105, photo.right + 15) }]}
+          />
         )}
       </View>
       <View style={styles.schedule}>
@@ -57,15 +56,19 @@ export function ServiceCard({ order, stripHeight, hasAssignee }: Props) {
         {/* The chips wrap under each other where the card is too narrow for both. */}
         <View style={styles.slots}>
           {order.service.slots.map((slot) => (
-            <View key={slot} style={styles.slot}>
-              <AppText font="UbuntuRegular" size={11} weight="400" color={colors.textStrong}>
-                {slot}
-              </AppText>
-            </View>
+            <AppText
+              key={slot}
+              font="UbuntuRegular"
+              size={11}
+              weight="400"
+              color={colors.textStrong}
+              style={styles.slot}
+            >
+              {slot}
+            </AppText>
           ))}
         </View>
       </View>
-      <View style={styles.rest} />
       <View style={styles.bottomRow}>
         <View style={[styles.giveWay, { width: 105 }]} />
         <Picture source={images.serviceMark} resizeMode="contain" style={mark} />
@@ -94,18 +97,27 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   keepWidth: { flexShrink: 0 },
   badge: { marginTop: 50, marginBottom: spacing.xs, alignSelf: 'flex-start' },
-  schedule: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, gap: 10 },
+  // Whatever height the card has beyond its rows goes above the bottom row, with a
+  // little room at the least.
+  schedule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginBottom: spacing.sm,
+    gap: 10,
+  },
   slots: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: 7 },
+  // A chip is one text with its own fill, kept from shrinking as a box would be.
   slot: {
+    flexShrink: 0,
     backgroundColor: colors.chipStrong,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  // Whatever height the card has beyond its rows, with a little room at the least.
-  rest: { flexGrow: 1, minHeight: spacing.sm },
   // Pushed to the right edge, 9 above the bottom; its gaps give way on a narrow card.
   bottomRow: {
+    marginTop: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

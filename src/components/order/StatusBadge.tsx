@@ -1,4 +1,10 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '../../images';
 import { colors, fitInside, radii } from '../../theme';
@@ -13,14 +19,17 @@ export function StatusBadge({
   fill,
   icon = images.pendingMark,
   iconSize = 17,
+  style,
 }: {
   word: string;
   fill: string;
   icon?: ImageSourcePropType;
   iconSize?: number;
+  /** Where the badge sits among its neighbours. */
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.badge, { backgroundColor: fill }]}>
+    <View style={[styles.badge, { backgroundColor: fill }, style]}>
       <Picture source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
       <AppText font="UbuntuBold" size={11} color={colors.onBrand} fit={badgeRoom}>
         {word}

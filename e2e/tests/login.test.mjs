@@ -85,16 +85,56 @@ describe('login screen', () => {
     await homeMarker(page, 'admin', { includeHidden: true }).waitFor({ state: 'detached' });
     await screenAtRest(page);
     assert.deepEqual(await inPage(), []);
-    // The boxes keep the admin's code. A tap on the first one at once after Back leaves the
-    // caret before its digit, where a typed digit is dropped: the caret goes after it.
-    await codeBox(page, 0).click();
-    await page.keyboard.press('End');
-    await page.keyboard.type(codes.technician, { delay: 15 });
+    // The boxes keep the admin's code; typed over it from the first box, another code.
+    await typeCode(page, codes.technician);
     await homeMarker(page, 'technician').waitFor();
     assert.deepEqual(await inPage(), ['technician']);
     assert.deepEqual(problems, []);
     await context.close();
   });
+
+  // A tap or click on the first box, its digit then replaced key by key, on a field that
+  // holds a whole code and last had its caret in the last box.
+  for (const { field, fill } of [
+    {
+      field: 'right after Back from a home',
+      fill: async (page) => {
+        await typeCode(page, codes.admin);
+        await homeMarker(page, 'admin').waitFor();
+        // The home's browser history entry comes in the task after its first frame.
+        await page.waitForFunction(() => history.state?.appDepth === 1);
+        await page.goBack();
+        await loginHeading(page).waitFor();
+        return codes.admin;
+      },
+    },
+    {
+      field: 'holding a wrong code',
+      fill: async (page) => {
+        await typeCode(page, '987654');
+        return '987654';
+      },
+    },
+  ]) {
+    for (const { press, pointer } of [
+      { press: 'a tap', pointer: (target) => target.tap() },
+      { press: 'a click', pointer: (target) => target.click() },
+    ]) {
+      it(`${press} on the first box ${field} puts a digit in place of its own and signs in`, async () => {
+        const { page, logs, problems, context } = await openApp(browser);
+        const held = await fill(page);
+        await pointer(codeBox(page, 0));
+        await page.keyboard.type(codes.technician[0]);
+        assert.equal(await codeDigits(page), codes.technician[0] + held.slice(1));
+        await page.keyboard.type(codes.technician.slice(1), { delay: 15 });
+        await homeMarker(page, 'technician').waitFor();
+        assert.equal(await codeDigits(page), codes.technician);
+        assert.ok(logs.every((line) => line === 'checking' || line === 'Completed: '));
+        assert.deepEqual(problems, []);
+        await context.close();
+      });
+    }
+  }
 
   it('ignores a wrong code, refuses letters and never logs a code', async () => {
     const { page, logs, problems, context } = await openApp(browser);

@@ -6,6 +6,7 @@ import {
   type TextInputKeyPressEvent,
 } from 'react-native';
 
+import { placeCaretAfterText } from '../../platform/caretPlacement';
 import { colors, fitInside } from '../../theme';
 import { BrandTextInput } from './BrandTextInput';
 import {
@@ -80,7 +81,12 @@ export function CodeField({ length, boxWidth, width, onComplete }: Props) {
           onSelectionChange={(event) => {
             selections.current[index] = event.nativeEvent.selection;
           }}
-          onFocus={() => setFocused(index)}
+          onFocus={() => {
+            // Wherever the tap landed, a typed digit replaces the box's own; the caret after
+            // it is where the browser may have failed to put one at all.
+            placeCaretAfterText(inputs.current[index] ?? null);
+            setFocused(index);
+          }}
           onBlur={() => {
             selections.current[index] = undefined;
             setFocused((current) => (current === index ? null : current));

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentProps, type ReactNode } from 'react';
 
-import { ApplyForm } from '../form';
 import { LoginScreen } from '../login';
-import { roleScreens } from './roleScreens';
+import { applyFormScreen, roleScreens } from './roleScreens';
 import type { RootStackParamList, ScreenName } from './types';
 import { ScreenPassage } from './useTransitionGuard';
 
@@ -38,7 +37,7 @@ export function RootStack({ firstScreen = 'LoginScreen' }: { firstScreen?: Scree
       screenLayout={screenLayout}
     >
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="ApplyForm" component={ApplyForm} />
+      <Stack.Screen name="ApplyForm" component={applyFormScreen.Component} />
       {roleRoutes.map(([name, { Component }]) => (
         <Stack.Screen key={name} name={name} component={Component} />
       ))}

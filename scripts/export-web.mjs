@@ -36,8 +36,8 @@ export const firstPictures = [
 
 // The file the app draws for a device's pixels per CSS pixel (platform/screenDensity.web.ts):
 // the smallest scale that covers it, else the largest. Written as media queries rather than
-// an `imagesrcset`, whose choice among densities is the browser's own (Chromium takes the
-// 1x file at 1.3, where the app draws the 2x one).
+// an `imagesrcset`, whose choice among densities the standard leaves to each browser (Chromium
+// happens to choose as the app does), so that every browser fetches the file the app draws.
 const densities = [
   { suffix: '', media: '(max-resolution: 1dppx)' },
   { suffix: '@2x', media: '(not (max-resolution: 1dppx)) and (max-resolution: 2dppx)' },

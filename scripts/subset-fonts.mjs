@@ -36,8 +36,8 @@ await mkdir(join(root, 'public', 'fonts'), { recursive: true });
 for (const weight of weights) {
   const source = require.resolve(`@expo-google-fonts/ubuntu/${weight}/Ubuntu_${weight}.ttf`);
   const full = await readFile(source);
-  const cut = await subsetFont(full, characters, { targetFormat: 'truetype', noHinting: true });
-  const target = join(root, 'public', 'fonts', `Ubuntu_${weight}.subset.ttf`);
+  const cut = await subsetFont(full, characters, { targetFormat: 'woff2', noHinting: true });
+  const target = join(root, 'public', 'fonts', `Ubuntu_${weight}.subset.woff2`);
   await writeFile(target, cut);
   console.log(`${target}: ${full.length} -> ${cut.length} bytes`);
 }

@@ -85,6 +85,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
+    // The web export groups the code that several screens share by the screens that need
+    // it, each group fetched with the first of them; the default puts all of it in one file
+    // that the page loads before the login.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       // A store build leaves out what only the development launcher needs: its local-network
       // entries (this must stay above the launcher's plugin) and its URL scheme.

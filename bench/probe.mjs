@@ -2,13 +2,13 @@
 // With the page's own clock (ms since navigation start) it keeps:
 //   - every input event (pointerdown, pointerup, keydown, input), from a capturing listener,
 //   - Event Timing entries (input to next paint of each event the browser reports),
-//   - long tasks, and the time of every animation frame,
+//   - long tasks, the time of every animation frame and of every idle callback,
 //   - watches: "from the next pointerup (or keydown) to the first frame that shows X";
 //     a watch is checked in each frame and its time taken after that frame's rendering.
 // The function is serialised into the page: it must not use anything from this module.
 
 export function installProbe() {
-  const state = { inputs: [], events: [], longTasks: [], frames: [], watches: [] };
+  const state = { inputs: [], events: [], longTasks: [], frames: [], idles: [], watches: [] };
 
   const observe = (type, options, keep) => {
     try {
@@ -187,6 +187,12 @@ export function installProbe() {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  // The times the main thread had nothing to do: each idle callback asks for the next.
+  const idle = () => {
+    state.idles.push(performance.now());
+    requestIdleCallback(idle);
+  };
+  requestIdleCallback(idle);
   if (document.documentElement) startObserving();
   else document.addEventListener('readystatechange', startObserving, { once: true });
 
@@ -208,6 +214,13 @@ export function installProbe() {
         watch.before = [];
       }
       state.watches.push(watch);
+    },
+    /** The addresses of the scripts whose fetch started before `time`. */
+    scriptsBefore(time) {
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= time)
+        .map((entry) => new URL(entry.name).pathname);
     },
     /** Resolves with a watch's figures once its frame is rendered, or null after `ms`. */
     result(id, ms) {
@@ -268,6 +281,7 @@ export function installProbe() {
         events: state.events.filter((entry) => entry.start >= from - 1000),
         longTasks: state.longTasks.filter((task) => task.start + task.duration >= from),
         frames: state.frames.filter((time) => time >= from - 500),
+        idles: state.idles.filter((time) => time >= from),
       };
     },
     visibleTexts,

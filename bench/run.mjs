@@ -57,9 +57,11 @@ function build() {
   if (blank.status !== 0) process.exit(1);
 }
 
-function jsBytes(dir) {
+/** Bytes of the export's JS: every file, or those of `only` (addresses on the page). */
+function jsBytes(dir, only) {
   const files = readdirSync(dir, { recursive: true })
     .filter((name) => name.endsWith('.js'))
+    .filter((name) => !only || only.includes(`/${name.split(path.sep).join('/')}`))
     .map((name) => readFileSync(path.join(dir, name)));
   return {
     files: files.length,
@@ -74,6 +76,7 @@ function collect(into, run) {
     into.interactions[name] = [...(into.interactions[name] ?? []), ...figures];
   }
   into.loads.push(...run.loads);
+  into.scripts ??= run.scripts;
   into.typing.push(...run.typing);
   for (const [name, heap] of Object.entries(run.heaps)) {
     into.heaps[name] = [...(into.heaps[name] ?? []), heap];
@@ -98,6 +101,9 @@ try {
       log(`run ${run} of ${runs} at ${rate}x done`);
     }
   }
+  // What each page fetched before its first text, from the first run at 1x.
+  app.firstJs = jsBytes(appDist, app[1].scripts);
+  blank.firstJs = jsBytes(blankDist, blank[1].scripts);
   const { text, result } = report({
     runs,
     rates,

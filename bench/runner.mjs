@@ -71,14 +71,18 @@ async function typeCode(session, role, out) {
   return times[6];
 }
 
-/** One run of every app flow at `rate`; each flow on a fresh page. */
+/**
+ * One run of every app flow at `rate`; each flow on a fresh page. `scripts`: what the
+ * first page fetched before its first text.
+ */
 export async function appRun(browser, url, rate) {
-  const run = { interactions: {}, loads: [], typing: [], heaps: {} };
+  const run = { interactions: {}, loads: [], typing: [], heaps: {}, scripts: null };
   for (const flow of flows) {
     const session = await openSession(browser, rate);
     try {
       const loaded = await session.load(url, loginText);
       run.loads.push(loaded.shownAt);
+      run.scripts ??= loaded.scripts;
       await sleep(readMs);
       const out = {};
       if (flow.code) {
@@ -112,6 +116,7 @@ export async function blankRun(browser, url, rate) {
       loads: [loaded.shownAt],
       typing: [],
       heaps: { blank: await session.heap() },
+      scripts: loaded.scripts,
     };
   } finally {
     await session.close();

@@ -50,13 +50,17 @@ class Session {
     throw new BenchError(`${what}; on screen: ${texts.join(' | ')}`);
   }
 
-  /** Navigates and resolves with the time of the first frame showing `target`. */
+  /**
+   * Navigates and resolves with the time of the first frame showing `target`, and the
+   * addresses of the scripts fetched before it.
+   */
   async load(url, target) {
     await this.page.goto(url, { waitUntil: 'commit', timeout: 30000 });
     await this.eval(`window.__bench.watch('load', 'load', ${json({ shows: target })})`);
     const shown = await this.eval(`window.__bench.result('load', ${limitMs})`);
     if (!shown) await this.fail(`not shown after loading: ${json(target)}`);
-    return shown;
+    const scripts = await this.eval(`window.__bench.scriptsBefore(${shown.shownAt})`);
+    return { ...shown, scripts };
   }
 
   /** The point to tap on a target, waiting (bounded) for it to be there. */

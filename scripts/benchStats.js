@@ -62,12 +62,24 @@ function droppedFrames(frames, from, to, interval, factor = 1.5) {
 }
 
 /**
+ * From the input until the main thread is idle again: the first idle callback (the times the
+ * page's idle callbacks ran, `idles`) once the answer is shown. When none ran before the
+ * records were taken at `now` (the next input came first), the time until then, which the
+ * real figure is at least.
+ */
+function idleAgain(times, idles, now) {
+  const idle = idles.find((time) => time >= times.shownAt && time <= now);
+  return (idle ?? now) - times.input;
+}
+
+/**
  * The figures of one interaction. `times`: its pointerdown or keydown (`start`), the input
  * event it is timed from (`input`, a tap's pointerup) and the end of the first frame showing
- * the answer (`shownAt`). `records`: what the page kept (events, long tasks, frames) until
- * `records.now`. `animMs`: the length of the animation it starts, if any.
+ * the answer (`shownAt`). `records`: what the page kept (events, long tasks, frames, idle
+ * callbacks) until `records.now`. `animMs`: the length of the animation it starts, if any.
  *   ms: input to paint, the later of the frame shown and the browser's own event timing;
  *   task: the longest task from the input until the records were taken;
+ *   idle: from the input until the main thread is idle again (see idleAgain);
  *   dropped: frames dropped during the animation (null without one).
  */
 function interactionFigures(times, records, animMs) {
@@ -82,6 +94,7 @@ function interactionFigures(times, records, animMs) {
   return {
     ms: Math.max(paint, event),
     task: longestTask(records.longTasks, times.start, records.now),
+    idle: idleAgain(times, records.idles ?? [], records.now),
     dropped,
   };
 }
@@ -104,6 +117,7 @@ module.exports = {
   longestEvent,
   frameInterval,
   droppedFrames,
+  idleAgain,
   interactionFigures,
   verdict,
   sessionResult,

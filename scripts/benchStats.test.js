@@ -102,6 +102,15 @@ describe('the figures of an interaction', () => {
     expect(interactionFigures(times, busy).task).toBe(120);
   });
 
+  it.each([
+    // the idle callbacks, the figure: the first once the answer is shown, or the records' end
+    ['the first idle once the answer is shown', [1020, 1150, 1200], 150],
+    ['none before the answer counts', [1050, 1089], 400],
+    ['none until the next input: at least until then', [1500], 400],
+  ])('is idle again at %s', (_case, idles, idle) => {
+    expect(interactionFigures(times, { ...quiet, idles }).idle).toBe(idle);
+  });
+
   it('counts dropped frames only for an interaction with an animation', () => {
     const frames = [...even(500, 30), 1100, ...even(1200, 15)];
     const janky = { ...quiet, frames };

@@ -1,14 +1,14 @@
 #!/usr/bin/env node
 // Writes the web's copies of the app's three Ubuntu weights, cut down to the Latin letters,
 // digits and punctuation the app shows or a user is likely to type. The full files weigh
-// 855 KB together and nothing is drawn before they are in; the cut ones are a small fraction.
+// 855 KB together; the cut ones are a small fraction, in before the first screen is drawn.
 // Hinting goes too: browsers on phones draw without it. Characters outside the set still
 // show, in the browser's fallback font.
 //
 //   node scripts/subset-fonts.mjs     (npm run fonts)
 //
 // They go to public/fonts, copied as they are to the root of the web export, so that the page
-// can ask for them by a fixed address before any script runs (see public/index.html).
+// declare them and ask for them by a fixed address before any script runs (public/index.html).
 // Native builds keep the full files from @expo-google-fonts/ubuntu.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -36,8 +36,8 @@ await mkdir(join(root, 'public', 'fonts'), { recursive: true });
 for (const weight of weights) {
   const source = require.resolve(`@expo-google-fonts/ubuntu/${weight}/Ubuntu_${weight}.ttf`);
   const full = await readFile(source);
-  const cut = await subsetFont(full, characters, { targetFormat: 'truetype', noHinting: true });
-  const target = join(root, 'public', 'fonts', `Ubuntu_${weight}.subset.ttf`);
+  const cut = await subsetFont(full, characters, { targetFormat: 'woff2', noHinting: true });
+  const target = join(root, 'public', 'fonts', `Ubuntu_${weight}.subset.woff2`);
   await writeFile(target, cut);
   console.log(`${target}: ${full.length} -> ${cut.length} bytes`);
 }

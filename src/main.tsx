@@ -19,7 +19,8 @@ export function MyApp() {
     void SplashScreen.hideAsync();
   }, [isReady]);
 
-  // Nothing is drawn until the fonts can be, so no text ever shows in a fallback font.
+  // Expo Go loads the fonts first, so no text shows in a fallback font there; builds of
+  // their own carry them, and the web's page declares them itself.
   if (!isReady) return null;
 
   return (

@@ -32,6 +32,38 @@ describe('login screen', () => {
     await context.close();
   });
 
+  it('draws the login while its fonts are on their way, and in them once they are in', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 400, height: 800 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await context.route('**/fonts/*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    // The page's load event waits for the fonts it preloads: only its start is awaited.
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    await loginHeading(page).waitFor({ timeout: 10000 });
+    const isBoldIn = () => page.evaluate(() => document.fonts.check('24px UbuntuBold'));
+    assert.equal(await isBoldIn(), false);
+    release();
+    await page.waitForFunction(() => document.fonts.check('24px UbuntuBold'));
+    assert.match(
+      await loginHeading(page).evaluate((heading) => getComputedStyle(heading).fontFamily),
+      /UbuntuBold/,
+    );
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   for (const role of ['technician', 'delivery', 'admin']) {
     it(`opens the ${role} home for its code; Back returns with the digits kept`, async () => {
       const { page, logs, problems, context } = await openApp(browser);

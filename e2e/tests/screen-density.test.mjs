@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import {
   button,
   drawnPictures,
+  loginHeading,
   openApp,
   openOrderScreen,
   screenFilesFetched,
@@ -146,6 +147,42 @@ describe('pictures at the screen density', () => {
       await page.waitForLoadState('networkidle');
       await screenFilesFetched(page);
       assert.deepEqual([...requested].sort(), screens[0].pictures);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});
+
+describe("the login's first pictures", () => {
+  const browser = suiteBrowser();
+
+  // The page's head names the background and the illustration (the largest thing the login
+  // paints), so the browser fetches them alongside the script, not once it has run: each
+  // once, in the very file the login then draws, between two files' densities too.
+  for (const scale of [1, 1.3, 1.75, 2, 2.5, 3]) {
+    it(`are fetched from the page's head in the file drawn at ${scale}x`, async () => {
+      const { page, problems, context } = await openApp(browser, { scale });
+      const requested = [];
+      page.on('request', (request) => {
+        const picture = pictureOf(request.url());
+        if (picture) requested.push(picture);
+      });
+      await page.reload();
+      await loginHeading(page).waitFor();
+      const shown = await shownPictures(page, 4);
+      for (const name of ['images/bg-auth', 'images/it1']) {
+        const { url } = shown.find((picture) => pictureOf(picture.url).name === name);
+        assert.deepEqual(
+          requested.filter((picture) => picture.name === name),
+          [pictureOf(url)],
+          `${name} at ${scale}x`,
+        );
+        const initiator = await page.evaluate(
+          (address) => performance.getEntriesByName(address)[0]?.initiatorType,
+          url,
+        );
+        assert.equal(initiator, 'link', `${name} at ${scale}x`);
+      }
       assert.deepEqual(problems, []);
       await context.close();
     });

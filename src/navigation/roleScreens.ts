@@ -12,12 +12,12 @@ export const roleScreens = { ...adminScreens, ...technicianScreens, ...deliveryS
 export const stackScreens = { ...signInScreens, ...roleScreens } satisfies StackTable;
 
 /**
- * Fetches every role's screen files ahead of their first visit: on the web once the browser
- * is idle after the login's first paint, so the login does not wait for them; on a phone,
- * whose bundle already holds them, at once.
+ * Fetches the form's and every role's screen files ahead of their first visit: on the web
+ * once the browser is idle after the login's first paint, so the login does not wait for
+ * them; on a phone, whose bundle already holds them, at once.
  */
 export function prefetchRoleScreens(): Promise<unknown> {
   return new Promise((done) =>
-    whenIdle(() => done(Promise.all(Object.values(roleScreens).map((entry) => entry.prefetch())))),
+    whenIdle(() => done(Promise.all(Object.values(stackScreens).map((entry) => entry.prefetch())))),
   );
 }

@@ -1,2 +1,2 @@
-/** Whether the app's fonts can be drawn yet; nothing is drawn before they can. */
+/** Whether the app may draw its texts yet; the app draws nothing before. */
 export type UseAppFonts = () => boolean;

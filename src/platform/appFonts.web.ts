@@ -1,10 +1,7 @@
-import { useFonts } from 'expo-font';
-
-import { fontAssets } from '../theme/fontFiles';
 import type { UseAppFonts } from './appFonts.types';
 
-/** The browser loads the cut-down files the page's head already asks for. */
-export const useAppFonts: UseAppFonts = () => {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error !== null;
-};
+/**
+ * The page's head declares the cut-down fonts (public/index.html, `font-display: swap`) and
+ * fetches them alongside the script: nothing here waits for them.
+ */
+export const useAppFonts: UseAppFonts = () => true;

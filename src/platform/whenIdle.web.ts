@@ -1,5 +1,12 @@
-/** Runs `task` once the browser has nothing else to do (after the first paint). */
+/**
+ * Runs `task` once the page has loaded (the first screen's pictures and fonts are in) and
+ * then the browser has nothing else to do, so what it fetches never competes with them.
+ */
 export function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
-  else setTimeout(task, 0);
+  const onIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
+    else setTimeout(task, 0);
+  };
+  if (document.readyState === 'complete') onIdle();
+  else window.addEventListener('load', onIdle, { once: true });
 }

@@ -1,9 +1,10 @@
-import { ApplyForm } from '../../form';
 import { LoginScreen } from '../../login';
-import { bundled, type ScreenTable } from '../roleTable';
+import { bundled, screen, type ScreenTable } from '../roleTable';
+import type { ScreenProps } from '../routes';
 
-// The screens before a role is chosen, in the app's first file: the login draws at once.
+// The screens before a role is chosen. The login is in the app's first file and draws at
+// once; the registration form, which the login opens but does not need to draw, comes apart.
 export const signInScreens = {
   LoginScreen: bundled(LoginScreen),
-  ApplyForm: bundled(ApplyForm),
+  ApplyForm: screen<'ApplyForm', ScreenProps<'ApplyForm'>>(() => import('../../form'), 'ApplyForm'),
 } satisfies ScreenTable;

@@ -109,6 +109,15 @@ describe('LoginScreen', () => {
     expect(box(2).props.value).toBe('8');
   });
 
+  it('asks the keyboard for a one-time code in the first box only', async () => {
+    await renderLogin();
+    const hints = Array.from({ length: 6 }, (_, index) => [
+      box(index).props.autoComplete,
+      box(index).props.textContentType,
+    ]);
+    expect(hints).toEqual([['one-time-code', 'oneTimeCode'], ...Array(5).fill(['off', 'none'])]);
+  });
+
   it('opens the application form from "Delivery"', async () => {
     const { navigation } = await renderLogin();
     await fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));

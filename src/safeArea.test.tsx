@@ -7,7 +7,7 @@ import type { TestInstance } from 'test-renderer';
 import { ApplyForm } from './form';
 import { LoginScreen } from './login';
 import type { ScreenName, ScreenProps } from './navigation/routes';
-import { hostOfType } from './test/hosts';
+import { hostOfType, hostsOfType, styleOf } from './test/hosts';
 import { noInsets, openInStack, renderScreen } from './test/render';
 
 /** The padding a style gives at the bottom and the sides. */
@@ -75,6 +75,40 @@ describe.each([
       const plain = await bottomBarPadding(shell, item, noInsets);
       const padded = await bottomBarPadding(shell, item, insets);
       expect(grewBy(plain, padded)).toEqual(sidesOf(insets));
+    },
+  );
+});
+
+/** The top padding of the branded header on the screen the stack opens on. */
+async function headerTop(first: ScreenName, insets: EdgeInsets) {
+  const view = await openInStack(first, insets);
+  const banner = hostsOfType('View').find((node) => node.props.role === 'banner');
+  const top = Number(styleOf(banner!).paddingTop ?? 0);
+  await view.unmount();
+  return top;
+}
+
+describe.each([
+  ['the shell header', 'FirstHome'],
+  ['the technician shell header', 'techHome'],
+  ['the details header', 'orderDetails'],
+  ['the plain header', 'DeliveryHome'],
+] as const)('%s', (_, first) => {
+  it.each(phones)('keeps clear of the top inset of a phone %s', async (_phone, insets) => {
+    const plain = await headerTop(first, noInsets);
+    expect((await headerTop(first, insets)) - plain).toBe(insets.top);
+  });
+});
+
+describe('the delivery home', () => {
+  // Its bar keeps 25 free below its buttons, or the bottom inset where that is more.
+  it.each(phones)(
+    'keeps its bar clear of the bottom inset of a phone %s',
+    async (_phone, insets) => {
+      await openInStack('DeliveryHome', insets);
+      let bar: TestInstance | null = screen.getByRole('button', { name: 'Dashboard' });
+      while (bar !== null && bar.props.role !== 'navigation') bar = bar.parent;
+      expect(padding(bar!.props.style).bottom).toBe(Math.max(25, insets.bottom));
     },
   );
 });

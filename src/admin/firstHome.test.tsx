@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { images } from '../images';
+import { inkOnFill } from '../test/colours';
 import { drag } from '../test/gesture';
 import { hostOfType } from '../test/hosts';
 import { openInStack, withFakeTimers } from '../test/render';
@@ -22,6 +23,7 @@ const renderShell = async () => openInStack('FirstHome');
 
 describe('FirstHome', () => {
   const log = withFakeTimers();
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['Home', [images.homeSelected, images.servicesIdle, images.storeIdle, images.accountIdle]],
@@ -89,6 +91,37 @@ describe('FirstHome', () => {
     await drag(screen.getByLabelText('Side drawer'), { dx: -distance }, ms);
     await act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByLabelText('Navigation menu') === null).toBe(closes);
+  });
+
+  // Below 360 wide the drawer leaves 56 beside it; at 360 and more it is 304 wide.
+  it.each([
+    [320, 264],
+    [400, 304],
+  ])('opens the drawer at %i wide as %i wide', async (width, drawerWidth) => {
+    // The module's own exports, so the app's imports see the spy.
+    const reactNative = jest.requireActual<typeof import('react-native')>('react-native');
+    jest
+      .spyOn(reactNative, 'useWindowDimensions')
+      .mockReturnValue({ width, height: 568, scale: 2, fontScale: 1 });
+    await renderShell();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByLabelText('Navigation menu')).toHaveStyle({ width: drawerWidth });
+  });
+
+  // The counter tiles of the dashboard, each in its state's colours.
+  it.each([
+    ['Active', '2', '0xFF04385F', '0xFFDCEDFB'],
+    ['Done', '11', '0xFF0F8F81', '0xFFE5F3F1'],
+    ['Pending', '2', '0xFFB88100', '0xFFF8F2E5'],
+    ['Cancelled', '1', '0xFFE44652', '0xFFFDECED'],
+  ])('draws the dashboard tile "%s" (%s) in its colours', async (label, count, ink, fill) => {
+    await renderShell();
+    const tile = screen.getByLabelText(`${label}: ${count}`);
+    expect([within(tile).getByText(label), within(tile).getByText(count)].map(inkOnFill)).toEqual([
+      { ink, fill },
+      { ink, fill },
+    ]);
   });
 
   it('closes the drawer by a tap beside it, once it has slid in', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { foldMs } from '../components/lists/ExpandableCard';
 import { inkOnFill } from '../test/colours';
@@ -30,6 +30,23 @@ describe('userData', () => {
 
     await tapCard();
     expectUnfolded(false);
+  });
+
+  it.each([
+    ['PhoneNumber', '0900761231'],
+    ['Email', 'ikaro@example.com'],
+    ['Address', 'House # A35 block6'],
+    ['Type', 'Home'],
+    ['Location', 'Home'],
+  ])('shows %s beside its value %s', async (label, value) => {
+    await render(<UserData />);
+    await tapCard();
+    const row = screen.getByLabelText(`${label} ${value}`);
+    expect(
+      within(row)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual([label, value]);
   });
 
   it('draws each order count in the colours of its state', async () => {

@@ -18,7 +18,14 @@ export function swipeStartProps(onTouch: () => void, _onWheel: () => void): Scro
   return { onTouchStart: onTouch };
 }
 
-/** Moves a paging scroll view to `x` with the platform's own animation, or at once. */
-export function scrollPagerTo(pager: ScrollViewInstance | null, x: number): void {
-  pager?.scrollTo({ x, animated: !isMotionReduced() });
+/**
+ * Moves a paging scroll view to `x` with the platform's own animation, or at once (when told,
+ * or when the system asks for less motion).
+ */
+export function scrollPagerTo(
+  pager: ScrollViewInstance | null,
+  x: number,
+  { animated = true }: { animated?: boolean } = {},
+): void {
+  pager?.scrollTo({ x, animated: animated && !isMotionReduced() });
 }

@@ -83,6 +83,18 @@ describe('scrollPagerTo on the web', () => {
     expect(node.style.scrollSnapType).toBe('');
   });
 
+  it('jumps at once when told, stopping a move that runs', () => {
+    const { node, pager, listeners } = fakePager(0);
+    scrollPagerTo(pager, 800);
+    runFrame(50);
+    scrollPagerTo(pager, 400, { animated: false });
+    expect(node.scrollLeft).toBe(400);
+    expect(node.style.scrollSnapType).toBe('');
+    expect(listeners.size).toBe(0);
+    runFrame(100);
+    expect(node.scrollLeft).toBe(400);
+  });
+
   it('does nothing when the pager is already there or gone', () => {
     const { node, pager } = fakePager(400);
     scrollPagerTo(pager, 400);

@@ -38,17 +38,22 @@ const takeOverEvents = ['pointerdown', 'touchstart', 'wheel'] as const;
 const stopRunning = new WeakMap<HTMLElement, () => void>();
 
 /**
- * Moves a paging scroll view to `x`, frame by frame. Scroll snapping is off while it moves
- * (it would pull every step back to the nearest page); a touch or the wheel takes over.
+ * Moves a paging scroll view to `x`, frame by frame, or at once (`animated: false`). Scroll
+ * snapping is off while it moves (it would pull every step back to the nearest page); a touch
+ * or the wheel takes over.
  */
-export function scrollPagerTo(pager: ScrollViewInstance | null, x: number): void {
+export function scrollPagerTo(
+  pager: ScrollViewInstance | null,
+  x: number,
+  { animated = true }: { animated?: boolean } = {},
+): void {
   // react-native-web hands back the scrolling element itself, where the phones give a tag.
   const node = pager?.getScrollableNode() as unknown as HTMLElement | null | undefined;
   if (!node) return;
   stopRunning.get(node)?.();
   const from = node.scrollLeft;
   if (Math.abs(from - x) < 1) return;
-  const duration = motionMs(durationMs);
+  const duration = animated ? motionMs(durationMs) : 0;
   if (duration === 0) {
     node.scrollLeft = x;
     return;

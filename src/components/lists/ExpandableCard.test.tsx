@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useState } from 'react';
 
 import { buttonNamed } from '../../test/cards';
+import { inkOnFill } from '../../test/colours';
 import { layOutDetails as layOut } from '../../test/personCard';
 import { withFakeTimers } from '../../test/render';
 import { colors } from '../../theme';
@@ -52,6 +53,19 @@ const advance = async (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ExpandableCard', () => {
   withFakeTimers();
+
+  it.each([
+    ['folded', 0, { ink: '0xFF04385F', fill: '0xFFFFFFFF' }],
+    ['unfolded', 1, { ink: '0xFFFFFFFF', fill: '0xFF04385F' }],
+    ['folded again', 2, { ink: '0xFF04385F', fill: '0xFFFFFFFF' }],
+  ])('draws the strip %s in its colours', async (_state, taps, look) => {
+    await render(<Card detailsHeight={280} />);
+    for (let tap = 0; tap < taps; tap += 1) await toggle();
+    expect([inkOnFill(screen.getByText('Ikaro')), inkOnFill(screen.getByText('4.5'))]).toEqual([
+      look,
+      look,
+    ]);
+  });
 
   it('starts folded, its details hidden from screen readers', async () => {
     await render(<Card detailsHeight={280} />);

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createContext,
   startTransition,
@@ -83,6 +84,9 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
 
   const select = useCallback(
     (next: number) => {
+      // A tapped tab wins over a swipe still settling.
+      clearSettleTimer(settleTimer);
+      pendingSettle.current = null;
       swipedFrom.current = null;
       onIndexChange(next);
       scrollPagerTo(pager.current, next * W);
@@ -118,6 +122,18 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
     pager.current?.scrollTo({ x: indexRef.current * W, animated: false });
   }, [W]);
 
+  // A screen pushed over this one takes the pager out of the page on the web, and a move
+  // still running then is lost; the browser brings back the offset it had, with no scroll
+  // event. So when the screen is back, the pager shows the tab's page again.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () =>
+        scrollPagerTo(pager.current, indexRef.current * W, { animated: false }),
+      ),
+    [navigation, W],
+  );
+
   const settleIndex = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
@@ -128,7 +144,18 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
       const page = Math.round(x / W);
       if (Math.abs(x - page * W) > restTolerance) return;
       const from = swipedFrom.current;
-      if (from === null) return;
+      if (from === null) {
+        // Come to rest by no swipe (a tapped tab's slide stopped short by a press, and the
+        // browser's snapping took the pager to the nearest page): the tab stays, and the
+        // pager goes on to its page, unless a swipe has started meanwhile.
+        settleTimer.current = setTimeout(() => {
+          settleTimer.current = null;
+          if (swipedFrom.current === null && page !== indexRef.current) {
+            scrollPagerTo(pager.current, indexRef.current * W);
+          }
+        }, settleMs);
+        return;
+      }
       pendingSettle.current = () => {
         pendingSettle.current = null;
         let shown = Math.max(0, Math.min(tabs.length - 1, page));
@@ -170,6 +197,10 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
             listener: settleIndex,
           })
         : (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            // react-native-web reads the offset when it hands the event on, and its last
+            // event of a scroll comes 100 ms late: a pager covered meanwhile by a pushed
+            // screen is out of the page, has no size and reads 0, wherever it stands.
+            if (event.nativeEvent.layoutMeasurement?.width === 0) return;
             offset.setValue(event.nativeEvent.contentOffset.x);
             settleIndex(event);
           },

@@ -6,9 +6,11 @@ import {
   codeBox,
   openActiveOrder,
   openApp,
+  openOrderScreen,
   screenAtRest,
   screenshot,
   showAdminOrders,
+  signIn,
   suiteBrowser,
 } from '../support.mjs';
 
@@ -168,8 +170,8 @@ function focusedAndReachable(page) {
   });
 }
 
-// The overlay's own dimmed area, a control the panel lies over by design.
-const dimmedAreas = ['Close sheet', 'Dismiss'];
+// The overlays' dimmed areas: buttons for readers, no stops of Tab (Escape closes).
+const dimmedAreas = ['Close sheet', 'Dismiss', 'Close navigation menu'];
 
 // What opens each kind of overlay over a screen full of controls.
 const overlays = [
@@ -190,23 +192,49 @@ const overlays = [
     },
   },
   { kind: 'the completion sheet', open: openCompletionSheet },
+  {
+    kind: "the administrator's drawer",
+    open: async (browser) => {
+      const app = await openApp(browser);
+      await signIn(app.page, 'admin', 'Home');
+      await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      return app;
+    },
+  },
 ];
 
 describe('the keyboard while an overlay is open', () => {
   const browser = suiteBrowser();
 
   for (const { kind, open } of overlays) {
-    it(`keeps Tab inside ${kind}, never on the screen under its dimmed area`, async () => {
+    it(`keeps Tab inside ${kind}, never on the screen under it nor on its dimmed area`, async () => {
       const { page, problems, context } = await open(browser);
       await screenAtRest(page);
       const behind = [];
+      const onDim = [];
       for (let press = 0; press < 30; press += 1) {
         await page.keyboard.press('Tab');
         const focused = await focusedAndReachable(page);
-        if (focused && !focused.reachable && !dimmedAreas.includes(focused.label))
-          behind.push(focused.label);
+        if (focused && dimmedAreas.includes(focused.label)) onDim.push(focused.label);
+        else if (focused && !focused.reachable) behind.push(focused.label);
       }
       assert.deepEqual(behind, []);
+      assert.deepEqual(onDim, []);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});
+
+describe("the order screens' scroll areas", () => {
+  const browser = suiteBrowser();
+
+  for (const screen of ['details', 'assignment', 'technician', 'delivery']) {
+    it(`${screen}: the scrolled column is no stop of Tab`, async () => {
+      const { page, problems, context } = await openApp(browser);
+      await openOrderScreen[screen](page);
+      const main = page.getByRole('main').last();
+      assert.equal(await main.evaluate((node) => node.tabIndex), -1);
       assert.deepEqual(problems, []);
       await context.close();
     });

@@ -58,7 +58,7 @@ describe('the completion sheet rating stars', () => {
     await context.close();
   });
 
-  it('takes the keyboard: Tab reaches the rating and the arrow keys step it by halves', async () => {
+  it('takes the keyboard: Tab reaches the rating, the arrow keys step it by halves, Home and End go to 1 and 5', async () => {
     const { page, logs, problems, context } = await openCompletionSheet(browser);
     const bar = page.getByRole('slider', { name: 'Rating' });
     // Tab from the control before it, as a keyboard user comes to it.
@@ -74,14 +74,25 @@ describe('the completion sheet rating stars', () => {
       ['ArrowUp', '4', '4.0'],
       ['ArrowLeft', '3.5', '3.5'],
       ['ArrowDown', '3', '3.0'],
+      ['End', '5', '5.0'],
+      // End again changes nothing and writes nothing: the next line is the arrow's.
+      ['End', '5', null],
+      ['ArrowLeft', '4.5', '4.5'],
+      ['Home', '1', '1.0'],
+      ['Home', '1', null],
+      ['ArrowRight', '1.5', '1.5'],
     ];
+    // The lines since the last key that wrote one: a key that writes none leaves the next
+    // key's line alone in them.
+    let lines = logs.length;
     for (const [key, rating, line] of steps) {
-      const lines = logs.length;
       await page.keyboard.press(key);
+      assert.equal(await bar.getAttribute('aria-valuenow'), rating, key);
+      if (line === null) continue;
       // The page's console line reaches this process after the key's answer.
       await until(() => logs.length > lines, `the line of ${key}`);
-      assert.equal(logs.at(-1), line, key);
-      assert.equal(await bar.getAttribute('aria-valuenow'), rating);
+      assert.deepEqual(logs.slice(lines), [line], key);
+      lines = logs.length;
     }
     assert.deepEqual(problems, []);
     await context.close();

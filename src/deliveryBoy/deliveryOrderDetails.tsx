@@ -27,8 +27,7 @@ function DeliveryOrder({ order: record, onBack }: { order: Order; onBack: () => 
   return (
     <View style={styles.page}>
       <BrandedHeader variant="details" onBack={onBack} />
-      {/* Focusable itself, so that a keyboard can scroll it. */}
-      <ScrollView role="main" focusable contentContainerStyle={styles.column}>
+      <ScrollView role="main" contentContainerStyle={styles.column}>
         <CustomerHeading />
         <View style={styles.block}>
           <CustomerBlock

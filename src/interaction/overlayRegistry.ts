@@ -23,8 +23,11 @@ import { firstControl, moveReaderFocus } from '../platform/overlayModality';
 /** What a `View`'s ref holds. */
 type ViewInstance = ComponentRef<typeof View>;
 
-/** A control's press (its ref: empty once it has left the screen), and the overlay it lies in. */
-type Press = { target: RefObject<ViewInstance | null>; within: Overlay | null };
+/**
+ * A control's press (its ref: empty once it has left the screen), the overlay it lies in,
+ * and when it came, on `performance.now()`'s clock.
+ */
+export type Press = { target: RefObject<ViewInstance | null>; within: Overlay | null; at: number };
 
 /** The screen content an overlay covers: one per `OverlayHost`. */
 type Host = { readonly id: number; readonly content: () => ViewInstance | null };
@@ -200,7 +203,23 @@ export const OverlayContext = createContext<Overlay | null>(null);
 export function usePressNote(): { ref: RefObject<ViewInstance | null>; note: () => void } {
   const ref = useRef<ViewInstance>(null);
   const within = useContext(OverlayContext);
-  return { ref, note: () => (lastPress = { target: ref, within }) };
+  return { ref, note: () => (lastPress = { target: ref, within, at: performance.now() }) };
+}
+
+/** The last press of any control, the one that opened whatever opened last. */
+export function lastPressed(): Press | null {
+  return lastPress;
+}
+
+/**
+ * Where the focus goes back to for `press`: its control, or, for a control inside an
+ * overlay that has closed meanwhile (a dialog's "YES" that opened a sheet, a drawer's item),
+ * that overlay's own opener; null once that control has left the screen.
+ */
+export function pressTarget(press: Press | null): ViewInstance | null {
+  let back = press;
+  while (back?.within && !back.within.isOpen()) back = back.within.opener();
+  return back?.target.current ?? null;
 }
 
 /**
@@ -233,9 +252,7 @@ export function useOverlay(isOpen: boolean, close: () => void) {
     // change (a dialog's "YES" that opens a sheet) has the reader, and keeps it.
     const later = setTimeout(() => {
       if (openOverlays.some((other) => other.opener()?.within === overlay)) return;
-      let back = overlay.opener();
-      while (back?.within && !back.within.isOpen()) back = back.within.opener();
-      const opener = back?.target.current ?? null;
+      const opener = pressTarget(overlay.opener());
       moveReaderFocus(opener ?? firstControl(overlay.host?.content() ?? null));
     });
     return () => clearTimeout(later);

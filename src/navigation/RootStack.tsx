@@ -2,15 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentProps, type ReactNode } from 'react';
 
 import { FaultBoundary } from '../components/shell/FaultBoundary';
+import { ScreenFocus } from '../interaction/ScreenFocus';
 import { ScreenPassage } from '../interaction/useTransitionGuard';
 import { stackScreens } from './roleScreens';
 import type { RootStackParamList, ScreenName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type LayoutNavigation = ComponentProps<typeof ScreenPassage>['navigation'] & {
-  reset: (state: { index: number; routes: { name: ScreenName }[] }) => void;
-};
+type LayoutNavigation = ComponentProps<typeof ScreenPassage>['navigation'] &
+  ComponentProps<typeof ScreenFocus>['navigation'] & {
+    reset: (state: { index: number; routes: { name: ScreenName }[] }) => void;
+  };
 
 const backToLogin = (navigation: LayoutNavigation) => () =>
   navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
@@ -18,7 +20,8 @@ const backToLogin = (navigation: LayoutNavigation) => () =>
 // A screen whose code is still on its way (the web fetches each screen's apart) shows the
 // page's background until it is in. Every screen's controls learn when a push or pop is
 // moving it (see useTransitionGuard). A fault in drawing one screen takes that screen
-// alone: the screens below it stay as they were.
+// alone: the screens below it stay as they were. On the web, a screen takes the keyboard's
+// focus once its content is in, and takes it back when shown again (see ScreenFocus).
 const screenLayout = ({
   children,
   navigation,
@@ -28,7 +31,9 @@ const screenLayout = ({
 }) => (
   <ScreenPassage navigation={navigation}>
     <FaultBoundary onBackToLogin={backToLogin(navigation)}>
-      <Suspense fallback={null}>{children}</Suspense>
+      <Suspense fallback={null}>
+        <ScreenFocus navigation={navigation}>{children}</ScreenFocus>
+      </Suspense>
     </FaultBoundary>
   </ScreenPassage>
 );

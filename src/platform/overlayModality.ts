@@ -16,6 +16,9 @@ export const behindProps: OverlayModality['behindProps'] = (isCovered) => ({
 // The reader goes to whatever it is sent to; the keyboard's focus is the web's alone.
 export const panelProps: OverlayModality['panelProps'] = {};
 
+// The reader reaches the dimmed area as one more button.
+export const scrimProps: OverlayModality['scrimProps'] = {};
+
 // React Native's way to move the reader (`setAccessibilityFocus` is deprecated for it).
 export const moveReaderFocus: OverlayModality['moveReaderFocus'] = (target) => {
   if (target !== null) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');

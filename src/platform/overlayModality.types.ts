@@ -11,6 +11,11 @@ export type OverlayModality = {
    * Its `style` goes first in the panel's own.
    */
   panelProps: { tabIndex?: 0 | -1; style?: ViewStyle };
+  /**
+   * For an overlay's dimmed area, a button that closes it: a reader's way out, where the
+   * keyboard has Escape instead.
+   */
+  scrimProps: { tabIndex?: -1 };
   /** Moves the focus to `target`: a phone's screen reader, the web's keyboard. */
   moveReaderFocus: (target: HostInstance | null) => void;
   /** The first control inside `container`, where the platform can tell; else `container`. */

@@ -19,6 +19,10 @@ export const panelProps: OverlayModality['panelProps'] = {
   style: { outlineStyle: 'solid', outlineWidth: 0 },
 };
 
+// Escape closes an overlay, so the dimmed area is no stop of Tab (a stop with nothing to
+// ring but the whole dim); readers still find it as a button, and a tap still closes.
+export const scrimProps: OverlayModality['scrimProps'] = { tabIndex: -1 };
+
 // react-native-web's host instances are the page's elements. The page does not scroll to
 // a panel still sliding in from below.
 export const moveReaderFocus: OverlayModality['moveReaderFocus'] = (target) => {

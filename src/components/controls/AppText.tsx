@@ -1,5 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { headingProps } from '../../platform/screenFocus';
 import { shrinkToFit } from '../../platform/shrinkToFit';
 import {
   bodyFontSize,
@@ -40,11 +41,14 @@ export function AppText({ preset, font, size, color, weight, fit, style, ...rest
     color: textColor,
     fontWeight: weight,
   };
-  if (fit === undefined) return <Text style={[textLook, style]} {...rest} />;
+  // A screen coming in may give its first heading the focus.
+  const heading = rest.accessibilityRole === 'header' ? headingProps : undefined;
+  if (fit === undefined) return <Text style={[textLook, style]} {...heading} {...rest} />;
   const lines = fit.lines ?? rest.numberOfLines ?? 1;
   return (
     <Text
       style={[textLook, style]}
+      {...heading}
       {...rest}
       maxFontSizeMultiplier={fontScaleCap([textLook, style], { ...fit, lines })}
       {...shrinkToFit(lines)}

@@ -75,6 +75,14 @@ export function StarRatingBar({
     onRatingUpdate(next);
   };
 
+  // Home and End report a rating only when they change it.
+  const jumpTo = (end: 'min' | 'max') => {
+    const next = end === 'min' ? minRating : starCount;
+    if (next === rating) return;
+    setRating(next);
+    onRatingUpdate(next);
+  };
+
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const direction = actionDirections[nativeEvent.actionName];
     if (direction !== undefined) stepBy(direction);
@@ -91,7 +99,7 @@ export function StarRatingBar({
       aria-valuetext={`${rating} of ${starCount}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
-      {...adjustableKeyProps(stepBy)}
+      {...adjustableKeyProps(stepBy, jumpTo)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       // A parent (a scroll view, a sheet's drag) may not take the touch over.

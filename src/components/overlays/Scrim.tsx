@@ -1,5 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
+import { scrimProps } from '../../platform/overlayModality';
 import { colors } from '../../theme';
 import { Tappable } from '../controls/Tappable';
 
@@ -20,6 +21,7 @@ export function Scrim({ label, onPress, opacity }: Props) {
         label={label}
         feedback="none"
         onPress={onPress}
+        {...scrimProps}
         style={[StyleSheet.absoluteFill, styles.scrim]}
       />
     </Animated.View>

@@ -22,6 +22,7 @@ const lists = {
     cards: { Pending: cardNames.adminPending, Active: cardNames.adminActive },
     open: showAdminOrders,
     details: (page) => page.getByRole('button', { name: /^(Re )?Assign$/ }),
+    detailsText: 'Assign',
   },
   technician: {
     tabs: ['Pending', 'Active', 'Cancelled', 'Done'],
@@ -31,6 +32,7 @@ const lists = {
       await tab(page, 'Orders').tap();
     },
     details: (page) => button(page, 'START'),
+    detailsText: 'START',
   },
   delivery: {
     tabs: ['Active', 'Done', 'Cancelled'],
@@ -40,6 +42,7 @@ const lists = {
       await button(page, 'Orders').tap();
     },
     details: (page) => page.getByText('Delivery Date', { exact: true }),
+    detailsText: 'Delivery Date',
   },
 };
 
@@ -76,6 +79,20 @@ async function waitForAgreement(page, names, round) {
   const { marked, at } = await page.evaluate(pagerReading, { names, always: true });
   assert.ok(agreed, `round ${round}: the bars mark ${JSON.stringify(marked)}, the pager at ${at}`);
   return names[marked[0]];
+}
+
+/**
+ * Runs in the page: notes the history entry the page stands on when `text` first shows, in
+ * the same task as the screen that shows it is drawn, before any later task can run.
+ */
+function noteEntryOnShow(text) {
+  window.__entryOnShow = undefined;
+  const observer = new MutationObserver(() => {
+    if (!document.body.innerText.includes(text)) return;
+    observer.disconnect();
+    window.__entryOnShow = history.state?.appDepth ?? null;
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 }
 
 describe('tab pager after Back, again and again', () => {
@@ -141,6 +158,36 @@ describe('tab pager after Back, again and again', () => {
         await list.details(page).waitFor({ state: 'detached' });
         const shown = await waitForAgreement(page, list.tabs, round);
         if (round < 20) assert.equal(shown, target, `round ${round}: back on the tab left`);
+      }
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
+  // A Back pressed as soon as the details show: the browser goes to the entry before the one
+  // it stands on then, so that entry must be the details' own from their first frame, or Back
+  // leaves the list too, for the login, and no tab is marked.
+  for (const [role, list] of Object.entries(lists)) {
+    it(`${role}: arrow, card, Back the moment the details show, five times: back on the tab`, async () => {
+      const { page, problems, context } = await openApp(browser);
+      await list.open(page);
+      const target = 'Active';
+      await tab(page, target).first().tap();
+      assert.equal(await waitForAgreement(page, list.tabs, 'start'), target);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const card = button(page, list.cards[target]).first();
+      for (let round = 0; round < 5; round += 1) {
+        const entry = await page.evaluate(() => history.state?.appDepth);
+        await card.locator('xpath=..').getByRole('button', { name: 'Order arrow' }).tap();
+        await page.evaluate(noteEntryOnShow, list.detailsText);
+        await card.tap();
+        await list.details(page).waitFor();
+        const onShow = await page.evaluate(() => window.__entryOnShow);
+        assert.equal(onShow, entry + 1, `round ${round}: the details' entry when they showed`);
+        await page.goBack();
+        await list.details(page).waitFor({ state: 'detached' });
+        assert.equal(await waitForAgreement(page, list.tabs, round), target);
       }
       assert.deepEqual(problems, []);
       await context.close();

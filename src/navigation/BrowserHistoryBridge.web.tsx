@@ -56,6 +56,15 @@ export function BrowserHistoryBridge({ navigation }: Props) {
       setTimeout(sync, 0);
     };
 
+    // A new screen or overlay gets its entry at once, in the task that draws it: the browser's
+    // Back goes to the entry before the one it stands on when pressed, and pressed while the
+    // new screen showed without its entry it would leave the screen below as well. Going back
+    // still waits for the tick's other changes.
+    const onChange = () => {
+      if (!isTraversing && wantedDepth() > depth) sync();
+      else scheduleSync();
+    };
+
     const goBackOnce = () => {
       const route = navigation.getCurrentRoute();
       const overlay = route ? topOverlayOn(route.key) : undefined;
@@ -87,8 +96,8 @@ export function BrowserHistoryBridge({ navigation }: Props) {
     };
 
     window.addEventListener('popstate', onPopState);
-    const unsubscribeNavigation = navigation.addListener('state', scheduleSync);
-    const unsubscribeOverlays = subscribeToOverlays(scheduleSync);
+    const unsubscribeNavigation = navigation.addListener('state', onChange);
+    const unsubscribeOverlays = subscribeToOverlays(onChange);
     scheduleSync();
     return () => {
       window.removeEventListener('popstate', onPopState);

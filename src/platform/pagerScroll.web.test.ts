@@ -4,11 +4,12 @@ import { scrollPagerTo } from './pagerScroll.web';
 
 /** A scrollable element as far as the pager move uses it, with its listeners. */
 function fakePager(scrollLeft: number) {
-  const listeners = new Map<string, () => void>();
+  const listeners = new Map<string, (event?: object) => void>();
   const node = {
     scrollLeft,
     style: { scrollSnapType: '' },
-    addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
+    addEventListener: (name: string, listener: (event?: object) => void) =>
+      listeners.set(name, listener),
     removeEventListener: (name: string) => listeners.delete(name),
   };
   const pager = { getScrollableNode: () => node } as unknown as ScrollViewInstance;
@@ -63,9 +64,19 @@ describe('scrollPagerTo on the web', () => {
     scrollPagerTo(pager, 0);
     runFrame(50);
     const reached = node.scrollLeft;
-    listeners.get('touchstart')!();
+    listeners.get('touchstart')!({});
     runFrame(100);
     expect(node.scrollLeft).toBe(reached);
+    expect(node.style.scrollSnapType).toBe('');
+    expect(listeners.size).toBe(0);
+  });
+
+  it('keeps moving under a mouse press, which cannot scroll it, to land on its page', () => {
+    const { node, pager, listeners } = fakePager(800);
+    scrollPagerTo(pager, 0);
+    listeners.get('pointerdown')!({ pointerType: 'mouse' });
+    runFrame(400);
+    expect(node.scrollLeft).toBe(0);
     expect(node.style.scrollSnapType).toBe('');
     expect(listeners.size).toBe(0);
   });

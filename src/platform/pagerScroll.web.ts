@@ -66,9 +66,15 @@ export function scrollPagerTo(
 
   const stop = () => {
     cancelAnimationFrame(frame);
-    takeOverEvents.forEach((name) => node.removeEventListener(name, stop));
+    takeOverEvents.forEach((name) => node.removeEventListener(name, takeOver));
     node.style.scrollSnapType = snap;
     stopRunning.delete(node);
+  };
+  // A mouse button cannot move a scroll view, so its press (a click on a card while the page
+  // slides in) leaves the move running; stopped, the pager would rest where it was, on no
+  // page the tab chose, with nothing to move it on.
+  const takeOver = (event: Event) => {
+    if ((event as PointerEvent).pointerType !== 'mouse') stop();
   };
   const step = (now: number) => {
     const progress = Math.min(1, (now - start) / duration);
@@ -77,7 +83,7 @@ export function scrollPagerTo(
     else stop();
   };
 
-  takeOverEvents.forEach((name) => node.addEventListener(name, stop, { passive: true }));
+  takeOverEvents.forEach((name) => node.addEventListener(name, takeOver, { passive: true }));
   stopRunning.set(node, stop);
   frame = requestAnimationFrame(step);
 }

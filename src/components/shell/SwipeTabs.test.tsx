@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, ScrollView } from 'react-native';
+import { DeviceEventEmitter, Dimensions, ScrollView, View } from 'react-native';
 
 import type { ScreenName } from '../../navigation/routes';
 import { buttonsNamed, cardNames } from '../../test/cards';
 import { pagerOf } from '../../test/hosts';
-import { openInStack, withFakeTimers } from '../../test/render';
+import { openInStack, renderInSafeArea, withFakeTimers } from '../../test/render';
+
+import { SwipeTabs } from './SwipeTabs';
 
 // The default preset is iOS, where the back button does nothing: use Android's handler.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -123,5 +125,39 @@ describe.each(lists)('the %s order list', (_role, home, barRole, tabs, cardName)
     expect(marked).toHaveLength(tabs.length);
     expect(new Set(marked).size).toBe(1);
     expect(tabs.indexOf(marked[0]!)).toBe(pagerAt);
+  });
+});
+
+describe('the tab view before its owner draws the chosen tab', () => {
+  withFakeTimers();
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes the pager, come to rest by no swipe, on to the tab just tapped', async () => {
+    jest.spyOn(ScrollView.prototype, 'getScrollableNode').mockReturnValue(41);
+    const moves: number[] = [];
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (
+      this: { props: { horizontal?: boolean | null } },
+      to: unknown,
+    ) {
+      const x = (to as { x?: number } | undefined)?.x;
+      if (x !== undefined && this.props.horizontal) moves.push(x);
+    });
+    const W = Dimensions.get('window').width;
+    // An owner busy elsewhere: it has taken the new tab, but not drawn it yet.
+    const onIndexChange = jest.fn();
+    await renderInSafeArea(
+      <SwipeTabs
+        tabs={statuses}
+        index={0}
+        onIndexChange={onIndexChange}
+        renderPage={(tab, _position, tabBar) => <View key={tab}>{tabBar}</View>}
+      />,
+    );
+    await fireEvent.press(screen.getAllByRole('tab', { name: 'Active', ...all })[0]!);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+    // A press stopped the slide, and the browser's snapping put the pager on the third page.
+    await fireEvent.scroll(pagerOf(), { nativeEvent: { contentOffset: { x: 2 * W, y: 0 } } });
+    await act(() => jest.advanceTimersByTime(600));
+    expect(moves.at(-1)).toBe(W);
   });
 });

@@ -81,6 +81,15 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
   useEffect(() => {
     indexRef.current = index;
   }, [index]);
+  // The choice counts from the moment it is made: a scroll that settles before the owner's
+  // new index is drawn must compare with it, not with the tab before.
+  const choose = useCallback(
+    (next: number) => {
+      indexRef.current = next;
+      onIndexChange(next);
+    },
+    [onIndexChange],
+  );
 
   const select = useCallback(
     (next: number) => {
@@ -88,12 +97,12 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
       clearSettleTimer(settleTimer);
       pendingSettle.current = null;
       swipedFrom.current = null;
-      onIndexChange(next);
+      choose(next);
       scrollPagerTo(pager.current, next * W);
       // A jump takes the indicator along in the same frame, not with the next scroll event.
       if (isMotionReduced()) offset.setValue(next * W);
     },
-    [onIndexChange, W, offset],
+    [choose, W, offset],
   );
 
   const position = useMemo(
@@ -166,11 +175,11 @@ export function SwipeTabs({ tabs, index, onIndexChange, renderPage }: Props) {
           shown = from + Math.sign(shown - from);
           pager.current?.scrollTo({ x: shown * W, animated: true });
         }
-        if (shown !== indexRef.current) onIndexChange(shown);
+        if (shown !== indexRef.current) choose(shown);
       };
       settleTimer.current = setTimeout(pendingSettle.current, settleMs);
     },
-    [tabs.length, W, onIndexChange],
+    [tabs.length, W, choose],
   );
   // A finger coming down starts a new swipe: the one before it settles first, on the page
   // it came to rest on, and the new one starts from there.

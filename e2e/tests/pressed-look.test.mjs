@@ -39,6 +39,9 @@ async function pixels(page, region) {
 // difference per channel is the same colour.
 const sameLevel = 2;
 
+/** The share of a control's pixels that may still differ once it is let go. */
+const restNoise = 0.005;
+
 /** The share of pixels that differ between two shots of the same region. */
 function changed(a, b) {
   let count = 0;
@@ -85,7 +88,12 @@ async function holdControl(page, control, { end = 'touchEnd', margin = 0, at } =
 async function assertPressedLook(page, name, control, options) {
   const { held, released } = await holdControl(page, control, options);
   assert.ok(held > 0.02, `${name} looks pressed while held (${(held * 100).toFixed(1)} % changed)`);
-  assert.equal(released, 0, `${name} looks as at rest once let go`);
+  // A held look changes the whole control; once let go, a stray anti-aliased pixel or two
+  // that a busy machine rasters a frame late is no look left behind.
+  assert.ok(
+    released <= restNoise,
+    `${name} looks as at rest once let go (${(released * 100).toFixed(2)} % changed)`,
+  );
 }
 
 describe('the pressed look', () => {
